@@ -1,0 +1,47 @@
+// Native modules, stood in for Jest. The packages' own mocks come first; then one stand-in for
+// each package that ships none. No app module is mocked here.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+)
+require('react-native-gesture-handler/jestSetup')
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+)
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'))
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+)
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'))
+
+// Build settings: the same defaults app.config.ts gives a build with no environment.
+jest.mock('expo-constants', () => {
+  const appConfig = require('./app.config').default
+  const constants = { expoConfig: appConfig({ config: {} }) }
+  return { __esModule: true, default: constants, ...constants }
+})
+
+// Protected storage: an in-memory map, emptied between tests like the async-storage mock.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>()
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value)
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key)
+    }),
+  }
+})
+
+beforeEach(() => {
+  require('expo-secure-store').__store.clear()
+  return require('@react-native-async-storage/async-storage').clear()
+})

@@ -1,0 +1,23 @@
+// Native-only packages have no web build; the web preview resolves them to small stand-ins.
+// The Android bundle never sees this map.
+const path = require('path')
+const { getDefaultConfig } = require('expo/metro-config')
+
+const config = getDefaultConfig(__dirname)
+
+const WEB_STAND_INS = {
+  'expo-secure-store': 'expo-secure-store.ts',
+}
+
+const resolveDefault = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_STAND_INS[moduleName]) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'web-stand-ins', WEB_STAND_INS[moduleName]),
+    }
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform)
+}
+
+module.exports = config

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+export type CommonScreenLayoutProps = {
+  children?: ReactNode
+  containerStyles?: StyleProp<ViewStyle>
+  withSafeArea?: boolean
+  hiddenTabbar?: boolean
+}
+
+export function CommonScreenLayout({
+  children,
+  containerStyles,
+  withSafeArea = true,
+  hiddenTabbar = false,
+}: CommonScreenLayoutProps) {
+  if (withSafeArea) {
+    return <SafeAreaView style={[styles.frame, containerStyles]}>{children}</SafeAreaView>
+  }
+  return (
+    <View
+      style={[styles.frame, hiddenTabbar ? styles.roomHidden : styles.roomTabBar, containerStyles]}
+    >
+      {children}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, marginBottom: 0 },
+  roomTabBar: { paddingBottom: 110 },
+  roomHidden: { paddingBottom: 8 },
+})

@@ -1,0 +1,5 @@
+export * from './AuthenticatedImage'
+export * from './Button'
+export * from './Input'
+export * from './InputTypography'
+export * from './Typography'

@@ -1,0 +1,99 @@
+import type { NavigatorScreenParams } from '@react-navigation/native'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+
+// Deep links hand every query value over as text, so numeric parameters may arrive as either.
+type NumberParam = number | string
+
+export type SelectPlanParams = {
+  hotelId?: NumberParam
+  lat?: NumberParam | null
+  long?: NumberParam | null
+  isCalendar?: boolean | string
+  isFavorite?: boolean | string
+}
+
+export type ReserveWebviewParams = Record<string, string | number | null | undefined>
+
+export type OrderStackParamList = {
+  OrderScreen: undefined
+  OrderResultScreen:
+    | { lat?: NumberParam | null; long?: NumberParam | null; isFavirote?: boolean | string }
+    | undefined
+  WebviewReserve: ReserveWebviewParams | undefined
+  SelectPlanInHotelOrder: SelectPlanParams | undefined
+  OrderInHotel: { hotelId: NumberParam }
+}
+
+export type QuickCheckinStackParamList = {
+  QuickCheckinScreen: { fromQuickCheckin?: boolean | string } | undefined
+  GuestInformationScreen: Record<string, unknown> | undefined
+  LinkingReservation: Record<string, unknown> | undefined
+  QRQuickChekin: Record<string, unknown> | undefined
+}
+
+export type HomeStackParamList = {
+  HomeScreen: undefined
+  CouponScreen: { tabActive?: NumberParam } | undefined
+  NotificationScreen: undefined
+  NotificationDetailScreen: { id: NumberParam }
+  WebviewPoint: undefined
+  WebViewCommon: { url: string; title?: string; isPdf?: boolean } | undefined
+}
+
+export type ReservationStackParamList = {
+  ReservationScreen: { isReload?: string } | undefined
+  WebviewReserveEditOrCancel: {
+    reservation_order_id: NumberParam
+    screen?: string
+    subScreen?: string
+  }
+  ReservationInHotel: Record<string, unknown> | undefined
+  WebviewReserveReservation: ReserveWebviewParams | undefined
+}
+
+export type FavoriteStackParamList = {
+  FavoriteScreen: undefined
+  SelectPlanScreen: SelectPlanParams | undefined
+  OrderResultFavorite: OrderStackParamList['OrderResultScreen']
+  WebviewReserveFavorite: ReserveWebviewParams | undefined
+}
+
+export type MainTabParamList = {
+  Order: NavigatorScreenParams<OrderStackParamList> | undefined
+  checkin: NavigatorScreenParams<QuickCheckinStackParamList> | undefined
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined
+  Reservation: NavigatorScreenParams<ReservationStackParamList> | undefined
+  Favorite: NavigatorScreenParams<FavoriteStackParamList> | undefined
+  ReservationComplete: { isQuickCheckin?: string } | undefined
+}
+
+export type AuthStackParamList = {
+  Launch: undefined
+  SignIn: undefined
+  WebView: { token?: string } | undefined
+  WebViewRegister: undefined
+  WebViewResetPassword: undefined
+  FacilityList: undefined
+}
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<MainTabParamList> | undefined
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined
+  Maintenance: { message?: string } | undefined
+}
+
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>
+export type AuthScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  R
+>
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

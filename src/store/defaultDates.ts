@@ -1,0 +1,5 @@
+import { localDate } from '@/utils/localDate'
+
+// Taken once when the store module loads: a reset restores these dates, not new ones.
+export const TODAY = localDate(0)
+export const TOMORROW = localDate(1)

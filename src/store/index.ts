@@ -1,0 +1,45 @@
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit'
+
+import { orderSlice } from './slices/orderSlice'
+import { quickCheckinSlice } from './slices/quickCheckinSlice'
+import { reservationCurrentSlice } from './slices/reservationCurrentSlice'
+import { searchCalendarSlice } from './slices/searchCalendarSlice'
+import { searchFavoriteSlice } from './slices/searchFavoriteSlice'
+import { searchReserveSlice } from './slices/searchReserveSlice'
+import { tabBarSlice } from './slices/tabBarSlice'
+import { webviewPointSlice } from './slices/webviewPointSlice'
+
+export const RESET_ACTION = 'LOGOUT/RESET'
+
+const combined = combineReducers({
+  order: orderSlice.reducer,
+  tabBar: tabBarSlice.reducer,
+  searchFavorite: searchFavoriteSlice.reducer,
+  searchCalendar: searchCalendarSlice.reducer,
+  searchReserve: searchReserveSlice.reducer,
+  webviewPoint: webviewPointSlice.reducer,
+  quickCheckin: quickCheckinSlice.reducer,
+  reservationCurrent: reservationCurrentSlice.reducer,
+})
+
+export type RootState = ReturnType<typeof combined>
+
+export function rootReducer(
+  state: Partial<RootState> | undefined,
+  action: UnknownAction,
+): RootState {
+  return combined(action.type === RESET_ACTION ? undefined : state, action)
+}
+
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({ reducer: rootReducer, preloadedState })
+}
+
+export const store = makeStore()
+
+export type AppStore = ReturnType<typeof makeStore>
+export type AppDispatch = AppStore['dispatch']
+
+export function resetAllStore(): void {
+  store.dispatch({ type: RESET_ACTION })
+}

@@ -1,0 +1,27 @@
+import type { HotelWithPlans, MemberOrder } from '@/types/records'
+
+export function aHotelWithPlans(overrides: Partial<HotelWithPlans> = {}): HotelWithPlans {
+  return {
+    hotel_id: 1,
+    name: 'lunno inn 札幌',
+    business_category_id: 1,
+    plan_stages: [],
+    ...overrides,
+  }
+}
+
+export function aMemberOrder(overrides: Partial<MemberOrder> = {}): MemberOrder {
+  return {
+    id: 101,
+    code: 'R0000101',
+    hotel_id: 1,
+    hotel_name: 'lunno inn 札幌',
+    plan_name: '素泊まりプラン',
+    checkin_date: '2027-01-10',
+    checkout_date: '2027-01-11',
+    payment_method: 1,
+    is_staying: false,
+    is_favorite: false,
+    ...overrides,
+  }
+}
