@@ -19,6 +19,43 @@ jest.mock('react-native-device-info', () =>
 )
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'))
 
+// Firebase ships no Jest mock. Each stand-in holds only the modular calls the app makes; one
+// shared instance per service, so tests can reach its methods.
+// Analytics: screen views and events resolve as if the service took them.
+jest.mock('@react-native-firebase/analytics', () => {
+  const instance = { logEvent: jest.fn(async () => undefined) }
+  return {
+    getAnalytics: jest.fn(() => instance),
+    logScreenView: jest.fn(async () => undefined),
+  }
+})
+// Crash reporting: collection and attributes resolve; log lines and error records are noted.
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const instance = {}
+  return {
+    getCrashlytics: jest.fn(() => instance),
+    setCrashlyticsCollectionEnabled: jest.fn(async () => null),
+    setAttributes: jest.fn(async () => null),
+    log: jest.fn(),
+    recordError: jest.fn(),
+  }
+})
+// Messaging: a registered device with the token "fcm-token", no launch message; each listener
+// registration returns its own unsubscribe function.
+jest.mock('@react-native-firebase/messaging', () => {
+  const instance = {}
+  return {
+    getMessaging: jest.fn(() => instance),
+    isDeviceRegisteredForRemoteMessages: jest.fn(() => true),
+    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+    getToken: jest.fn(async () => 'fcm-token'),
+    getInitialNotification: jest.fn(async () => null),
+    onMessage: jest.fn(() => jest.fn()),
+    onNotificationOpenedApp: jest.fn(() => jest.fn()),
+    onTokenRefresh: jest.fn(() => jest.fn()),
+  }
+})
+
 // Build settings: the same defaults app.config.ts gives a build with no environment.
 jest.mock('expo-constants', () => {
   const appConfig = require('./app.config').default

@@ -10,10 +10,13 @@ import { Provider } from 'react-redux'
 
 import { colors } from '@/components/theme/tokens'
 import { useAppFonts } from '@/components/theme/useAppFonts'
+import { useNotificationHandler } from '@/hooks/useNotificationHandler'
 import { AppNavigation } from '@/navigation/AppNavigation'
 import { linking } from '@/navigation/linking'
 import { navigationRef } from '@/navigation/navigationRef'
+import { RefreshProvider } from '@/providers/RefreshProvider'
 import { store } from '@/store'
+import { initCrashlytics } from '@/utils/crashReporting'
 import { disableFontScaling } from '@/utils/disableFontScaling'
 import { logError } from '@/utils/logError'
 import { setItem } from '@/utils/storage'
@@ -24,6 +27,8 @@ disableFontScaling()
 
 export default function App() {
   const fontsReady = useAppFonts()
+  // First of the root's own effects: channel, permission, push token, launch notification.
+  const { processPendingNotification } = useNotificationHandler(navigationRef)
 
   useEffect(() => {
     setItem('tracking', JSON.stringify(false)).catch((error) =>
@@ -31,19 +36,29 @@ export default function App() {
     )
   }, [])
 
+  useEffect(() => {
+    void initCrashlytics()
+  }, [])
+
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          {fontsReady ? (
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <AppNavigation />
-            </NavigationContainer>
-          ) : (
-            <View style={styles.splash} testID="font-splash" />
-          )}
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <RefreshProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            {fontsReady ? (
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                onReady={processPendingNotification}
+              >
+                <AppNavigation />
+              </NavigationContainer>
+            ) : (
+              <View style={styles.splash} testID="font-splash" />
+            )}
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </RefreshProvider>
     </Provider>
   )
 }

@@ -1,0 +1,57 @@
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setAttributes,
+  setCrashlyticsCollectionEnabled,
+  type Crashlytics,
+} from '@react-native-firebase/crashlytics'
+
+import { APP_VERSION } from '@/config'
+
+import { logError } from './logError'
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message
+  if (error && typeof error === 'object' && typeof (error as Error).message === 'string') {
+    return (error as Error).message
+  }
+  return String(error)
+}
+
+/**
+ * Puts a handler in front of the installed one: it reports an uncaught script error, then
+ * hands the same error and flag on. The library's own handler records nothing
+ * (firebase.json turns that off), so each error is recorded once, here.
+ */
+export function installGlobalErrorHandler(crashlytics: Crashlytics): void {
+  const previous = ErrorUtils.getGlobalHandler?.()
+  ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
+    if (error) {
+      try {
+        const fatal = isFatal === undefined ? 'unknown' : String(isFatal)
+        const message = messageOf(error)
+        log(crashlytics, `[GlobalJSError] Fatal: ${fatal} | ${message}`)
+        recordError(crashlytics, error instanceof Error ? error : new Error(message))
+      } catch {
+        // Reporting must never keep the error from the handling installed before.
+      }
+    }
+    previous?.(error, isFatal)
+  })
+}
+
+/** Starts crash reporting; never fails, and a failed step leaves the platform's handling alone. */
+export async function initCrashlytics(): Promise<void> {
+  try {
+    const crashlytics = getCrashlytics()
+    await setCrashlyticsCollectionEnabled(crashlytics, true)
+    const attributes = { platform: 'android', environment: 'production', appVersion: APP_VERSION }
+    setAttributes(crashlytics, attributes).catch((error: unknown) =>
+      logError('Crashlytics init failed', error),
+    )
+    installGlobalErrorHandler(crashlytics)
+  } catch (error) {
+    logError('Crashlytics init failed', error)
+  }
+}
