@@ -72,6 +72,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'jp.pavro.mobile',
       softwareKeyboardLayoutMode: 'resize',
+      // Firebase's project file is a build input kept out of the repository (see README).
+      googleServicesFile: process.env.GOOGLE_SERVICES_JSON || './google-services.json',
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
@@ -80,6 +83,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-status-bar',
       ['expo-splash-screen', { backgroundColor: '#277af6' }],
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      '@react-native-firebase/crashlytics',
     ],
     extra: { ...settings, APP_NAME: APP_REGISTRATION.name },
   }

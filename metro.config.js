@@ -7,6 +7,10 @@ const config = getDefaultConfig(__dirname)
 
 const WEB_STAND_INS = {
   'expo-secure-store': 'expo-secure-store.ts',
+  '@notifee/react-native': 'notifee-react-native.ts',
+  '@react-native-firebase/analytics': 'react-native-firebase-analytics.ts',
+  '@react-native-firebase/crashlytics': 'react-native-firebase-crashlytics.ts',
+  '@react-native-firebase/messaging': 'react-native-firebase-messaging.ts',
 }
 
 const resolveDefault = config.resolver.resolveRequest

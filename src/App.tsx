@@ -26,9 +26,9 @@ export { navigationRef }
 disableFontScaling()
 
 export default function App() {
-  const fontsReady = useAppFonts()
   // First of the root's own effects: channel, permission, push token, launch notification.
   const { processPendingNotification } = useNotificationHandler(navigationRef)
+  const fontsReady = useAppFonts()
 
   useEffect(() => {
     setItem('tracking', JSON.stringify(false)).catch((error) =>

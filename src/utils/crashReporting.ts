@@ -25,6 +25,8 @@ function messageOf(error: unknown): string {
  * (firebase.json turns that off), so each error is recorded once, here.
  */
 export function installGlobalErrorHandler(crashlytics: Crashlytics): void {
+  // The browser of the web preview has no React Native error handler to chain.
+  if (typeof ErrorUtils === 'undefined') return
   const previous = ErrorUtils.getGlobalHandler?.()
   ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
     if (error) {
