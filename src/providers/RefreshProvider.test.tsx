@@ -8,9 +8,9 @@ import { useRefreshHandler } from '@/hooks/useRefreshHandler'
 
 import { RefreshProvider, type RefreshContextValue } from './RefreshProvider'
 
-type Spec = { id: string; fetchFn: () => unknown; priority?: number; scope?: string }
+type Registration = { id: string; fetchFn: () => unknown; priority?: number; scope?: string }
 
-function Handler({ id, fetchFn, priority, scope }: Spec) {
+function Handler({ id, fetchFn, priority, scope }: Registration) {
   const { isRefreshing } = useRefreshHandler(id, fetchFn, priority, scope)
   return <Typography>{`${id}:${isRefreshing ? 'busy' : 'idle'}`}</Typography>
 }
@@ -28,11 +28,11 @@ const registry = new Proxy({} as RefreshContextValue, {
   get: (_target, key: keyof RefreshContextValue) => probe.current![key],
 })
 
-function Harness({ specs }: { specs: Spec[] }) {
+function Harness({ registrations }: { registrations: Registration[] }) {
   return (
     <RefreshProvider>
-      {specs.map((spec) => (
-        <Handler key={spec.id + (spec.scope ?? '')} {...spec} />
+      {registrations.map((registration) => (
+        <Handler key={registration.id + (registration.scope ?? '')} {...registration} />
       ))}
       <Probe />
     </RefreshProvider>
@@ -63,7 +63,7 @@ describe('refresh registry', () => {
     const first = deferred('priority-0', log)
     render(
       <Harness
-        specs={[
+        registrations={[
           { id: 'header-home', fetchFn: header.fetchFn, priority: 1, scope: 'home' },
           { id: 'booking-carousel', fetchFn: carousel.fetchFn, priority: 1, scope: 'home' },
           { id: 'late-but-first', fetchFn: first.fetchFn, priority: 0, scope: 'home' },
@@ -91,7 +91,7 @@ describe('refresh registry', () => {
     const own = jest.fn()
     render(
       <Harness
-        specs={[
+        registrations={[
           { id: 'everywhere', fetchFn: everywhere },
           { id: 'price-data', fetchFn: other, priority: 1, scope: 'calendar-data-price' },
           { id: 'order-hotel-refresh', fetchFn: own, priority: 1, scope: 'order-result' },
@@ -109,7 +109,7 @@ describe('refresh registry', () => {
     const next = jest.fn()
     render(
       <Harness
-        specs={[
+        registrations={[
           {
             id: 'header-home',
             fetchFn: () => Promise.reject(new Error('timeout')),
@@ -132,7 +132,7 @@ describe('refresh registry', () => {
     const price = deferred('price-data', log)
     render(
       <Harness
-        specs={[
+        registrations={[
           { id: 'price-data', fetchFn: price.fetchFn, priority: 1, scope: 'calendar-data-price' },
         ]}
       />,
@@ -153,7 +153,7 @@ describe('refresh registry', () => {
   })
 
   it('raises the trigger for a scope that no handler serves', async () => {
-    render(<Harness specs={[]} />)
+    render(<Harness registrations={[]} />)
     await act(() => registry.triggerRefresh('reservation-order'))
     expect(screen.getByText('trigger 1')).toBeTruthy()
     expect(registry.isRefreshing).toBe(false)
