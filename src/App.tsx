@@ -2,20 +2,25 @@
 import 'react-native-get-random-values'
 
 import { NavigationContainer } from '@react-navigation/native'
-import { useEffect } from 'react'
+import { useEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
+import { destroyNetworkRetry, initNetworkRetry } from '@/api/requestQueue'
+import { OfflineModal } from '@/components/common/OfflineModal'
 import { colors } from '@/components/theme/tokens'
 import { useAppFonts } from '@/components/theme/useAppFonts'
 import { AppNavigation } from '@/navigation/AppNavigation'
 import { linking } from '@/navigation/linking'
 import { navigationRef } from '@/navigation/navigationRef'
+import { NetworkProvider } from '@/providers/NetworkProvider'
 import { store } from '@/store'
 import { disableFontScaling } from '@/utils/disableFontScaling'
 import { logError } from '@/utils/logError'
+import { destroyNetworkListener, initNetworkListener } from '@/utils/networkListener'
+import { networkRef, type NetworkHandle } from '@/utils/networkRef'
 import { setItem } from '@/utils/storage'
 
 export { navigationRef }
@@ -24,6 +29,18 @@ disableFontScaling()
 
 export default function App() {
   const fontsReady = useAppFonts()
+  const networkHandle = useRef<NetworkHandle>(null)
+
+  useEffect(() => {
+    networkRef.current = networkHandle.current
+    initNetworkListener()
+    initNetworkRetry()
+    return () => {
+      destroyNetworkRetry()
+      destroyNetworkListener()
+      networkRef.current = null
+    }
+  }, [])
 
   useEffect(() => {
     setItem('tracking', JSON.stringify(false)).catch((error) =>
@@ -33,17 +50,20 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          {fontsReady ? (
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <AppNavigation />
-            </NavigationContainer>
-          ) : (
-            <View style={styles.splash} testID="font-splash" />
-          )}
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <NetworkProvider ref={networkHandle}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <OfflineModal />
+            {fontsReady ? (
+              <NavigationContainer ref={navigationRef} linking={linking}>
+                <AppNavigation />
+              </NavigationContainer>
+            ) : (
+              <View style={styles.splash} testID="font-splash" />
+            )}
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </NetworkProvider>
     </Provider>
   )
 }
