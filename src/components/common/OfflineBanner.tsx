@@ -14,40 +14,64 @@ const SHOW_MS = 5000
 const SLIDE_MS = 300
 const HIDDEN_OFFSET = 173
 
+type Seen = { showing: boolean; forcing: boolean; offline: boolean }
+
 /** The sliding offline notice at the foot of every screen frame; presses go through it. */
 export function OfflineBanner() {
   const { offline, modalVisible, bannerForceShow } = useNetwork()
   const focused = useIsFocused()
   const inset = useCheckInset()
-  // 0 out of sight, 1 at rest.
-  const [progress] = useState(() => new Animated.Value(0))
   const shown = offline && !modalVisible
+  const showing = focused && shown
+  const forcing = bannerForceShow && offline
 
+  // Whether the banner is in (or sliding in). It changes on the moments that move it: the
+  // screen gaining focus while the notice applies, a forced show, the network coming back.
+  const [slidIn, setSlidIn] = useState(false)
+  const [seen, setSeen] = useState<Seen>({ showing: false, forcing: false, offline: false })
+  if (seen.showing !== showing || seen.forcing !== forcing || seen.offline !== offline) {
+    setSeen({ showing, forcing, offline })
+    if (!offline) setSlidIn(false)
+    else if ((showing && !seen.showing) || (forcing && !seen.forcing)) setSlidIn(true)
+  }
+
+  // Losing focus or the notice no longer applying cancels the timer; the banner stays put.
   useEffect(() => {
-    if (!focused || !shown) return
-    slide(progress, 1)
-    const timer = setTimeout(() => slide(progress, 0), SHOW_MS)
+    if (!showing) return
+    const timer = setTimeout(() => setSlidIn(false), SHOW_MS)
     return () => clearTimeout(timer)
-  }, [focused, shown, progress])
+  }, [showing])
 
-  // Forced by a request made while offline: shows even on a screen that is not focused.
+  // A forced show happens whether the screen has focus or not.
   useEffect(() => {
-    if (!bannerForceShow || !offline) return
-    slide(progress, 1)
+    if (!forcing) return
     const timer = setTimeout(() => {
-      slide(progress, 0)
+      setSlidIn(false)
       networkRef.current?.forceShowBanner()
     }, SHOW_MS)
     return () => clearTimeout(timer)
-  }, [bannerForceShow, offline, progress])
+  }, [forcing])
 
+  // A force cut short by the network coming back must not block the next one.
   useEffect(() => {
-    if (offline) return
-    progress.stopAnimation()
-    progress.setValue(0)
-    // A force cut short by the network coming back must not block the next one.
-    if (bannerForceShow) networkRef.current?.forceShowBanner()
-  }, [offline, bannerForceShow, progress])
+    if (bannerForceShow && !offline) networkRef.current?.forceShowBanner()
+  }, [bannerForceShow, offline])
+
+  // 0 out of sight, 1 at rest.
+  const [progress] = useState(() => new Animated.Value(0))
+  useEffect(() => {
+    if (!offline) {
+      // Back online: gone at once, without sliding.
+      progress.stopAnimation()
+      progress.setValue(0)
+      return
+    }
+    Animated.timing(progress, {
+      toValue: slidIn ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: true,
+    }).start()
+  }, [slidIn, offline, progress])
 
   const translateY = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] }),
@@ -55,9 +79,16 @@ export function OfflineBanner() {
   )
 
   return (
-    <View pointerEvents="none" style={[styles.dock, { bottom: shown ? 110 + inset : 0 }]}>
+    <View
+      pointerEvents="none"
+      testID="offline-banner-dock"
+      style={[styles.dock, { bottom: shown ? 110 + inset : 0 }]}
+    >
       <Animated.View
         testID="offline-banner"
+        // Out of sight it is also out of reach of screen readers.
+        accessibilityElementsHidden={!slidIn}
+        importantForAccessibility={slidIn ? 'auto' : 'no-hide-descendants'}
         style={[styles.banner, { transform: [{ translateY }] }]}
       >
         <FontAwesome6 name="circle-exclamation" solid size={20} color={colors.white} />
@@ -72,10 +103,6 @@ export function OfflineBanner() {
       </Animated.View>
     </View>
   )
-}
-
-function slide(progress: Animated.Value, toValue: 0 | 1): void {
-  Animated.timing(progress, { toValue, duration: SLIDE_MS, useNativeDriver: true }).start()
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ export function OfflineModal() {
   const { modalVisible, handleVisible } = useNetwork()
   return (
     <Modal
+      testID="offline-modal"
       transparent
       animationType="fade"
       statusBarTranslucent
