@@ -72,7 +72,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms))
 const bannersIn = () =>
   screen
     .queryAllByTestId('offline-banner', { includeHiddenElements: true })
-    .map((banner) => !banner.props.accessibilityElementsHidden)
+    .map((banner) => !banner.props['aria-hidden'])
 
 const dockBottom = (index = 0) =>
   StyleSheet.flatten(

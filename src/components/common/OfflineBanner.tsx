@@ -12,6 +12,7 @@ import { Typography } from './Typography'
 
 const SHOW_MS = 5000
 const SLIDE_MS = 300
+const HEIGHT = 80
 const HIDDEN_OFFSET = 173
 
 type Seen = { showing: boolean; forcing: boolean; offline: boolean }
@@ -73,22 +74,21 @@ export function OfflineBanner() {
     }).start()
   }, [slidIn, offline, progress])
 
+  const bottom = shown ? 110 + inset : 0
+  // 173 is out of sight behind the tab bar; where no tab bar covers the foot of the screen the
+  // banner must travel past the frame's bottom edge.
+  const hiddenOffset = Math.max(HIDDEN_OFFSET, bottom + HEIGHT)
   const translateY = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] }),
-    [progress],
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [hiddenOffset, 0] }),
+    [progress, hiddenOffset],
   )
 
   return (
-    <View
-      pointerEvents="none"
-      testID="offline-banner-dock"
-      style={[styles.dock, { bottom: shown ? 110 + inset : 0 }]}
-    >
+    <View pointerEvents="none" testID="offline-banner-dock" style={[styles.dock, { bottom }]}>
       <Animated.View
         testID="offline-banner"
         // Out of sight it is also out of reach of screen readers.
-        accessibilityElementsHidden={!slidIn}
-        importantForAccessibility={slidIn ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!slidIn}
         style={[styles.banner, { transform: [{ translateY }] }]}
       >
         <FontAwesome6 name="circle-exclamation" solid size={20} color={colors.white} />
@@ -108,7 +108,7 @@ export function OfflineBanner() {
 const styles = StyleSheet.create({
   dock: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000 },
   banner: {
-    height: 80,
+    height: HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
