@@ -1,6 +1,22 @@
-import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios'
+import {
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios'
+import { Alert, Linking } from 'react-native'
 
-import { API_URL, APP_BUILD_CHANNEL, APP_VERSION, CLIENT_BASIC_AUTH } from '@/config'
+import { API_URL, APP_BUILD_CHANNEL, APP_STORE_URL, APP_VERSION, CLIENT_BASIC_AUTH } from '@/config'
+import { navigationRef } from '@/navigation/navigationRef'
+import { logError } from '@/utils/logError'
+import { isOnline } from '@/utils/networkListener'
+import { triggerSignOut } from '@/utils/signOutRegistry'
+import { getItems } from '@/utils/storage'
+
+import { enqueueRequest, setReplaySender } from './requestQueue'
+import { tagFailure, type ApiErrorBody } from './result'
 
 const config: CreateAxiosDefaults = {
   baseURL: API_URL,
@@ -22,3 +38,169 @@ export const apiClient: AxiosInstance = create(config)
 export const refreshClient: AxiosInstance = create(config)
 
 export default apiClient
+
+export const FORCE_UPDATE_CODES = ['E090001', 'E090002', 'E090003', 'E090004'] as const
+
+type RetryConfig = InternalAxiosRequestConfig & { _retry?: boolean }
+
+const bearerAuth = (token: string) => `${CLIENT_BASIC_AUTH};Bearer ${token}`
+
+function withoutEmptyParams(params: unknown): unknown {
+  if (!params || typeof params !== 'object' || params instanceof URLSearchParams) return params
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== null && value !== undefined),
+  )
+}
+
+// Storage is read at every send, so a token written a moment ago is used at once. A config sent
+// again (re-issue, replay) is reset to what storage holds now, never an older member's token.
+apiClient.interceptors.request.use(async (request) => {
+  const { token, deviceId } = await getItems(['token', 'deviceId'])
+  request.headers.set('Authorization', token ? bearerAuth(token) : CLIENT_BASIC_AUTH)
+  if (deviceId) request.headers.set('X-Device-MEID', deviceId)
+  else request.headers.delete('X-Device-MEID')
+  request.params = withoutEmptyParams(request.params)
+  return request
+})
+
+refreshClient.interceptors.request.use(async (request) => {
+  const { deviceId } = await getItems(['deviceId'])
+  if (deviceId) request.headers.set('X-Device-MEID', deviceId)
+  return request
+})
+
+// At most one update alert at a time; it stays until its button is pressed.
+let updateAlertShowing = false
+
+function showUpdateAlert(message: unknown): void {
+  if (updateAlertShowing) return
+  updateAlertShowing = true
+  const detail = typeof message === 'string' ? message : ''
+  Alert.alert(
+    'アップデートのお知らせ',
+    `アプリの更新があります。\n${detail}`,
+    [
+      {
+        text: 'アプリを更新する',
+        onPress: () => {
+          updateAlertShowing = false
+          Promise.resolve()
+            .then(() => Linking.openURL(APP_STORE_URL))
+            .catch(() => Alert.alert('エラー', 'ストアを開けませんでした'))
+        },
+      },
+    ],
+    { cancelable: false },
+  )
+}
+
+type Waiter = { resolve: (token: string) => void; reject: (error: unknown) => void }
+
+let refreshing = false
+let waiting: Waiter[] = []
+
+/** Yields the stored token once the back end accepted it again; signs out when it did not. */
+async function refreshToken(): Promise<string> {
+  try {
+    const { token, installation_id } = await getItems(['token', 'installation_id'])
+    if (!token) throw new Error('No token available')
+    await refreshClient.post('/refresh-token', { token, installation_id: installation_id ?? null })
+    return token
+  } catch (error) {
+    logError('Token refresh failed:', error)
+    try {
+      await triggerSignOut({ skipDeviceUnregister: true })
+    } catch (signOutError) {
+      logError('SignOut error:', signOutError)
+    }
+    // Its own answer, if any, belongs to the refresh: callers see no answer.
+    throw tagFailure(error, 'refreshFailed')
+  }
+}
+
+function processQueue(error: unknown, token: string | null): void {
+  const settled = waiting
+  waiting = []
+  for (const waiter of settled) {
+    if (token === null) waiter.reject(error)
+    else waiter.resolve(token)
+  }
+}
+
+function reissue(request: RetryConfig, token: string): Promise<AxiosResponse | undefined> {
+  request.headers.set('Authorization', bearerAuth(token))
+  return apiClient.request(request)
+}
+
+async function retryAfterRefresh(request: RetryConfig): Promise<AxiosResponse | undefined> {
+  if (refreshing) {
+    // The waiter re-issues inside processQueue, so waiters go out in their order and before
+    // the request that started the refresh.
+    return new Promise((resolve, reject) => {
+      waiting.push({ resolve: (token) => resolve(reissue(request, token)), reject })
+    })
+  }
+  refreshing = true
+  let token: string
+  try {
+    token = await refreshToken()
+  } catch (error) {
+    processQueue(error, null)
+    refreshing = false
+    throw error
+  }
+  processQueue(null, token)
+  const own = reissue(request, token)
+  refreshing = false
+  return own
+}
+
+async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
+  // A failing request hook, or anything that is not a request's failure, passes unchanged.
+  if (!isAxiosError<ApiErrorBody>(error) || !error.config) throw error
+  const request = error.config as RetryConfig
+  const answer = error.response
+  const body = answer?.data && typeof answer.data === 'object' ? answer.data : undefined
+
+  if (answer && FORCE_UPDATE_CODES.includes(body?.code as (typeof FORCE_UPDATE_CODES)[number])) {
+    showUpdateAlert(body?.message)
+    return undefined
+  }
+
+  if (!isOnline()) {
+    if (request.method?.toLowerCase() === 'get') {
+      // Nobody waits for the replay; its outcome is dropped on purpose.
+      enqueueRequest(request).catch(() => undefined)
+      throw tagFailure(error, 'parkedOffline')
+    }
+    throw error
+  }
+
+  if (answer?.status === 401 && !request._retry) {
+    request._retry = true
+    return retryAfterRefresh(request)
+  }
+
+  if (answer?.status !== 503) {
+    logError('API error:', error)
+    throw error
+  }
+
+  const message = body?.data?.message
+  if (navigationRef.isReady()) {
+    navigationRef.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'Maintenance',
+          params: { message: typeof message === 'string' ? message : undefined },
+        },
+      ],
+    })
+  }
+  throw error
+}
+
+apiClient.interceptors.response.use(undefined, onFailure)
+
+setReplaySender((request) => apiClient.request(request))

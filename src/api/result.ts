@@ -21,6 +21,40 @@ export function answerOf(error: unknown): AxiosResponse<ApiErrorBody> | undefine
   return isAxiosError<ApiErrorBody>(error) ? error.response : undefined
 }
 
+/** How the client marks failures whose own answer, if any, is not the caller's to read. */
+export type FailureTag = 'parkedOffline' | 'refreshFailed'
+
+const TAG = Symbol('failureTag')
+
+/** Marks the failure in place (so it stays the same failure for every waiter) and returns it. */
+export function tagFailure(error: unknown, tag: FailureTag): unknown {
+  const target = error !== null && typeof error === 'object' ? error : new Error(String(error))
+  Object.defineProperty(target, TAG, { value: tag, configurable: true })
+  return target
+}
+
+export function failureTag(error: unknown): FailureTag | undefined {
+  return error !== null && typeof error === 'object'
+    ? (error as { [TAG]?: FailureTag })[TAG]
+    : undefined
+}
+
+// Failure codes of a request that got no answer because the network was lost or it timed out.
+const NETWORK_CODES = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT'])
+
+/**
+ * "network": no answer because of the network (lost, time-out, parked while offline);
+ * "answer": the back end answered; "other": no answer for another reason (a failed token
+ * refresh, a failing request hook).
+ */
+export function failureClass(error: unknown): 'network' | 'answer' | 'other' {
+  const tag = failureTag(error)
+  if (tag === 'refreshFailed') return 'other'
+  if (tag === 'parkedOffline') return 'network'
+  if (answerOf(error)) return 'answer'
+  return isAxiosError(error) && NETWORK_CODES.has(error.code ?? '') ? 'network' : 'other'
+}
+
 type CallOptions<E> = {
   /** `error` when no answer came: "" unless the call names the network text. */
   noAnswerError?: E
@@ -42,13 +76,21 @@ export async function callApi<T, E = string>(
   options: CallOptions<E> = {},
 ): Promise<ApiResult<T, E>> {
   const noAnswer = { isOk: false, error: (options.noAnswerError ?? '') as E } as const
+  // The network text is only for a lost network; any other missing answer gives the empty
+  // error ("" for a text, the given empty record otherwise).
+  const empty = {
+    isOk: false,
+    error: (typeof options.noAnswerError === 'string' ? '' : (options.noAnswerError ?? '')) as E,
+  } as const
   try {
     const response = await send()
     if (!response) return noAnswer
     return { isOk: true, data: pick(response.data) }
   } catch (error) {
+    const kind = failureClass(error)
+    if (kind === 'network') return noAnswer
     const answer = answerOf(error)
-    if (!answer) return noAnswer
+    if (kind === 'other' || !answer) return empty
     const body = answer.data && typeof answer.data === 'object' ? answer.data : undefined
     const failure: ApiFailure<E> = {
       isOk: false,

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { OfflineBanner } from './OfflineBanner'
+
 export type CommonScreenLayoutProps = {
   children?: ReactNode
   containerStyles?: StyleProp<ViewStyle>
@@ -16,13 +18,19 @@ export function CommonScreenLayout({
   hiddenTabbar = false,
 }: CommonScreenLayoutProps) {
   if (withSafeArea) {
-    return <SafeAreaView style={[styles.frame, containerStyles]}>{children}</SafeAreaView>
+    return (
+      <SafeAreaView style={[styles.frame, containerStyles]}>
+        {children}
+        <OfflineBanner />
+      </SafeAreaView>
+    )
   }
   return (
     <View
       style={[styles.frame, hiddenTabbar ? styles.roomHidden : styles.roomTabBar, containerStyles]}
     >
       {children}
+      <OfflineBanner />
     </View>
   )
 }

@@ -1,0 +1,161 @@
+import MockAdapter from 'axios-mock-adapter'
+import { Alert } from 'react-native'
+
+import { registerSignOut } from '@/utils/signOutRegistry'
+import { goOffline, goOnline, lostNetwork } from '@test/network'
+
+import { apiClient } from './client'
+import { clearRequestQueue } from './requestQueue'
+import { callApi, dataOf, NETWORK_TEXT, noData, pathId, wholeBody } from './result'
+
+let api: MockAdapter
+
+beforeEach(() => {
+  api = new MockAdapter(apiClient)
+  registerSignOut(jest.fn())
+  jest.spyOn(console, 'error').mockImplementation(() => {})
+  goOnline()
+})
+
+afterEach(() => {
+  clearRequestQueue()
+  api.restore()
+  jest.restoreAllMocks()
+})
+
+type Setup = () => void
+
+// The member's search: GET, the network text when no answer came.
+const search = () =>
+  callApi(() => apiClient.get('/search/hotels'), dataOf, { noAnswerError: NETWORK_TEXT })
+// A plain call: "" when no answer came.
+const profile = () => callApi(() => apiClient.get('/search/hotels'), wholeBody)
+
+describe('callApi', () => {
+  it.each<[string, Setup, unknown, unknown]>([
+    [
+      'a success gives the picked data',
+      () => api.onGet('/search/hotels').reply(200, { data: [{ hotel_id: 1 }] }),
+      { isOk: true, data: [{ hotel_id: 1 }] },
+      { isOk: true, data: { data: [{ hotel_id: 1 }] } },
+    ],
+    [
+      "a failed answer gives its body's message",
+      () => api.onGet('/search/hotels').reply(422, { message: '日付が不正です' }),
+      { isOk: false, error: '日付が不正です' },
+      { isOk: false, error: '日付が不正です' },
+    ],
+    [
+      'a failed answer without a message gives ""',
+      () => api.onGet('/search/hotels').reply(500, '<html>'),
+      { isOk: false, error: '' },
+      { isOk: false, error: '' },
+    ],
+    [
+      'a lost network is no answer',
+      () => api.onGet('/search/hotels').reply(lostNetwork),
+      { isOk: false, error: NETWORK_TEXT },
+      { isOk: false, error: '' },
+    ],
+    [
+      'a time-out is no answer',
+      () => api.onGet('/search/hotels').timeout(),
+      { isOk: false, error: NETWORK_TEXT },
+      { isOk: false, error: '' },
+    ],
+    [
+      'the silence after a force-update code is no answer',
+      () => api.onGet('/search/hotels').reply(400, { code: 'E090001', message: '更新' }),
+      { isOk: false, error: NETWORK_TEXT },
+      { isOk: false, error: '' },
+    ],
+    [
+      'a GET parked offline is no answer, even when an answer came',
+      () => {
+        goOffline()
+        api.onGet('/search/hotels').reply(500, { message: 'サーバーエラー' })
+      },
+      { isOk: false, error: NETWORK_TEXT },
+      { isOk: false, error: '' },
+    ],
+    [
+      'a failed token refresh gives "" and never the network text',
+      () => api.onGet('/search/hotels').reply(401, { message: '期限切れ' }),
+      { isOk: false, error: '' },
+      { isOk: false, error: '' },
+    ],
+  ])('%s', async (_name, setup, withNetworkText, plain) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {})
+    setup()
+    expect(await search()).toEqual(withNetworkText)
+    expect(await profile()).toEqual(plain)
+  })
+
+  it('a POST that fails with an answer while offline still gives the message', async () => {
+    goOffline()
+    api.onPost('/login').reply(401, { message: 'パスワードが違います' })
+    const result = await callApi(() => apiClient.post('/login', {}), wholeBody, {
+      noAnswerError: NETWORK_TEXT,
+      withStatus: true,
+    })
+    expect(result).toEqual({ isOk: false, error: 'パスワードが違います', status: 401 })
+  })
+
+  it('adds the status or the code of a failed answer only when asked', async () => {
+    api.onPost('/search/default-search-condition').reply(400, { code: 'E1', message: 'NG' })
+    const send = () => apiClient.post('/search/default-search-condition', {})
+    expect(await callApi(send, noData, { withCode: true, withStatus: true })).toEqual({
+      isOk: false,
+      error: 'NG',
+      code: 'E1',
+      status: 400,
+    })
+    expect(await callApi(send, noData)).toEqual({ isOk: false, error: 'NG' })
+  })
+
+  it('reads field errors where the call asks, with an empty record when no answer came', async () => {
+    const fieldErrors = (body: { data?: { errors?: Record<string, string[]> } } | undefined) =>
+      body?.data?.errors ?? {}
+    const send = () => apiClient.post('/quick-checkin/putregistrationcardex', {})
+    const options = { noAnswerError: {}, errorOf: fieldErrors }
+
+    api
+      .onPost('/quick-checkin/putregistrationcardex')
+      .replyOnce(422, { data: { errors: { 'RegistrationCard.zipCode': ['郵便番号が不正です'] } } })
+    expect(await callApi(send, wholeBody, options)).toEqual({
+      isOk: false,
+      error: { 'RegistrationCard.zipCode': ['郵便番号が不正です'] },
+    })
+
+    api.onPost('/quick-checkin/putregistrationcardex').replyOnce(lostNetwork)
+    expect(await callApi(send, wholeBody, options)).toEqual({ isOk: false, error: {} })
+
+    // A failed refresh gives the empty record too, never the text "".
+    api.onPost('/quick-checkin/putregistrationcardex').replyOnce(401)
+    expect(await callApi(send, wholeBody, options)).toEqual({ isOk: false, error: {} })
+  })
+
+  it('never throws, also when the answer lacks what the call picks', async () => {
+    api.onGet('/member/profile').reply(200, null)
+    expect(await callApi(() => apiClient.get('/member/profile'), dataOf)).toEqual({
+      isOk: false,
+      error: '',
+    })
+  })
+})
+
+describe('pathId', () => {
+  it.each([
+    [12, '12'],
+    ['0042', '0042'],
+    ['12/../admin', null],
+    ['1e3', null],
+    [-1, null],
+    [1.5, null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+  ])('%p → %p', (id, expected) => {
+    expect(pathId(id)).toBe(expected)
+  })
+})
