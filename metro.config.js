@@ -7,6 +7,7 @@ const config = getDefaultConfig(__dirname)
 
 const WEB_STAND_INS = {
   'expo-secure-store': 'expo-secure-store.ts',
+  '@react-native-cookies/cookies': 'react-native-cookies.ts',
 }
 
 const resolveDefault = config.resolver.resolveRequest

@@ -13,6 +13,7 @@ import { useAppFonts } from '@/components/theme/useAppFonts'
 import { AppNavigation } from '@/navigation/AppNavigation'
 import { linking } from '@/navigation/linking'
 import { navigationRef } from '@/navigation/navigationRef'
+import { AuthProvider } from '@/providers/AuthProvider'
 import { store } from '@/store'
 import { disableFontScaling } from '@/utils/disableFontScaling'
 import { logError } from '@/utils/logError'
@@ -33,17 +34,19 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          {fontsReady ? (
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <AppNavigation />
-            </NavigationContainer>
-          ) : (
-            <View style={styles.splash} testID="font-splash" />
-          )}
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <AuthProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            {fontsReady ? (
+              <NavigationContainer ref={navigationRef} linking={linking}>
+                <AppNavigation />
+              </NavigationContainer>
+            ) : (
+              <View style={styles.splash} testID="font-splash" />
+            )}
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </AuthProvider>
     </Provider>
   )
 }
