@@ -34,11 +34,7 @@ export function useHandleNavigate() {
           ? { screen: subScreen, params: paramSubScreen ? { ...paramSubScreen } : undefined }
           : undefined
         navigation.dispatch(
-          CommonActions.navigate({
-            name: screen,
-            params: params && { ...params, pop: true },
-            pop: true,
-          }),
+          CommonActions.navigate(screen, params && { ...params, pop: true }, { pop: true }),
         )
         return
       }

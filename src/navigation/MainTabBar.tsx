@@ -21,7 +21,7 @@ function tabPressAction(item: TabItem) {
     item.route === 'Reservation'
       ? { screen: 'ReservationScreen', params: { isReload: '1' }, pop: true }
       : { screen: item.initialScreen, pop: true }
-  return CommonActions.navigate({ name: item.route, params })
+  return CommonActions.navigate(item.route, params)
 }
 
 export function MainTabBar({ state, navigation }: BottomTabBarProps) {
