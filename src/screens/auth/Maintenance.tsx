@@ -1,4 +1,4 @@
-import { useCallback } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { BrandLogo } from '@/components/common/BrandLogo'
@@ -21,14 +21,22 @@ const NOTICE_LINES = [
 ]
 
 export default function Maintenance({ route }: RootScreenProps<'Maintenance'>) {
-  const { signOut } = useAuth()
+  const { status, signOut } = useAuth()
+  const [signedOut, setSignedOut] = useState(false)
   const message = route.params?.message
 
   // Signing out from here sends no unregister request: the back end is down.
   const handleLogout = useCallback(async () => {
     await signOut()
-    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'Auth' }] })
+    setSignedOut(true)
   }, [signOut])
+
+  // The root stack holds "Auth" only once it has redrawn for the new status.
+  useEffect(() => {
+    if (signedOut && status === 'unauthenticated' && navigationRef.isReady()) {
+      navigationRef.reset({ index: 0, routes: [{ name: 'Auth' }] })
+    }
+  }, [signedOut, status])
 
   return (
     <CommonScreenLayout containerStyles={styles.frame}>
