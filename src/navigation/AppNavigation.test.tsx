@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, screen, waitFor } from '@testing-library/react-native'
 import * as SecureStore from 'expo-secure-store'
+import { Linking } from 'react-native'
 
 import { AuthProvider } from '@/providers/AuthProvider'
 import { renderWithProviders } from '@test/render'
@@ -75,5 +76,28 @@ describe('start', () => {
     renderApp()
     await waitFor(() => expect(currentRoute()).toBe('Launch'))
     log.mockRestore()
+  })
+})
+
+describe('a starting link', () => {
+  it.each`
+    token    | link                                                    | opens
+    ${'tok'} | ${'pavromobile://orderScreen'}                          | ${'OrderScreen'}
+    ${'tok'} | ${'pavromobile://reservationComplete?isQuickCheckin=1'} | ${'ReservationComplete'}
+    ${'tok'} | ${'http://127.0.0.1:4010/app/reservationScreen'}        | ${'ReservationScreen'}
+    ${null}  | ${'pavromobile://couponScreen'}                         | ${'SignIn'}
+  `('$link with token $token opens $opens', async ({ token, link, opens }) => {
+    if (token) await SecureStore.setItemAsync('token', token)
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(link)
+    renderWithProviders(
+      <AuthProvider>
+        <AppNavigation />
+      </AuthProvider>,
+      { withLinking: true },
+    )
+    await waitFor(() => expect(currentRoute()).toBe(opens))
+    if (opens === 'ReservationComplete') {
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ isQuickCheckin: '1' })
+    }
   })
 })
