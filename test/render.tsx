@@ -47,3 +47,8 @@ export function renderWithProviders(
   )
   return { store, ...utils }
 }
+
+/** The focused route's name, or undefined while no navigator is drawn (the splash). */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined
+}

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store'
 import { Linking } from 'react-native'
 
 import { AuthProvider } from '@/providers/AuthProvider'
-import { renderWithProviders } from '@test/render'
+import { currentRouteName, renderWithProviders } from '@test/render'
 
 import { AppNavigation } from './AppNavigation'
 import { navigationRef } from './navigationRef'
@@ -16,8 +16,6 @@ function renderApp() {
     </AuthProvider>,
   )
 }
-
-const currentRoute = () => navigationRef.getCurrentRoute()?.name
 
 describe('start', () => {
   it.each`
@@ -34,7 +32,7 @@ describe('start', () => {
       if (token !== null) await SecureStore.setItemAsync('token', token)
       if (hasSeenLaunch) await AsyncStorage.setItem('hasSeenLaunch', hasSeenLaunch)
       renderApp()
-      await waitFor(() => expect(currentRoute()).toBe(opens))
+      await waitFor(() => expect(currentRouteName()).toBe(opens))
       if (opens === 'HomeScreen') {
         expect(screen.getByTestId('main-tab-bar')).toBeTruthy()
         expect(screen.getByRole('button', { name: 'HOME' })).toHaveProp(
@@ -56,7 +54,7 @@ describe('start', () => {
     expect(screen.getByTestId('tutorial-loading')).toBeTruthy()
     expect(screen.getByText('いんこを捕まえる')).toBeTruthy()
     await act(async () => finishRead(null))
-    await waitFor(() => expect(currentRoute()).toBe('Launch'))
+    await waitFor(() => expect(currentRouteName()).toBe('Launch'))
     expect(screen.queryByTestId('tutorial-loading')).toBeNull()
   })
 
@@ -65,7 +63,7 @@ describe('start', () => {
     jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('keystore locked'))
     await AsyncStorage.setItem('hasSeenLaunch', 'true')
     renderApp()
-    await waitFor(() => expect(currentRoute()).toBe('SignIn'))
+    await waitFor(() => expect(currentRouteName()).toBe('SignIn'))
     expect(log).toHaveBeenCalledWith(expect.stringContaining('keystore locked'))
     log.mockRestore()
   })
@@ -74,7 +72,7 @@ describe('start', () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => {})
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'))
     renderApp()
-    await waitFor(() => expect(currentRoute()).toBe('Launch'))
+    await waitFor(() => expect(currentRouteName()).toBe('Launch'))
     log.mockRestore()
   })
 })
@@ -95,7 +93,7 @@ describe('a starting link', () => {
       </AuthProvider>,
       { withLinking: true },
     )
-    await waitFor(() => expect(currentRoute()).toBe(opens))
+    await waitFor(() => expect(currentRouteName()).toBe(opens))
     if (opens === 'ReservationComplete') {
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ isQuickCheckin: '1' })
     }

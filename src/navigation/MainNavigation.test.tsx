@@ -2,7 +2,7 @@ import { CommonActions, type NavigationState } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { renderWithProviders } from '@test/render'
+import { currentRouteName, renderWithProviders } from '@test/render'
 
 import { MainNavigation } from './MainNavigation'
 import { navigationRef } from './navigationRef'
@@ -42,7 +42,7 @@ describe('tab bar', () => {
 
   it('opens on Home with only its button marked, the five buttons in order', async () => {
     await renderTabs()
-    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen')
+    expect(currentRouteName()).toBe('HomeScreen')
     const buttons = screen.getAllByRole('button')
     expect(buttons).toHaveLength(5)
     LABELS.forEach((label, i) => expect(within(buttons[i]).getByText(label)).toBeTruthy())
@@ -58,7 +58,7 @@ describe('tab bar', () => {
   it('marks no button on the hidden booking-complete tab', async () => {
     await renderTabs()
     go('ReservationComplete', { isQuickCheckin: '1' })
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ReservationComplete')
+    expect(currentRouteName()).toBe('ReservationComplete')
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy()
     expect(LABELS.map(selected)).toEqual([false, false, false, false, false])
   })
@@ -74,7 +74,7 @@ describe('tab presses', () => {
   `('"$label" opens $first', async ({ label, tab, first, params }) => {
     await renderTabs()
     fireEvent.press(screen.getByText(label))
-    expect(navigationRef.getCurrentRoute()?.name).toBe(first)
+    expect(currentRouteName()).toBe(first)
     expect(stackOf(tab)).toEqual([{ name: first, params }])
     expect(selected(label)).toBe(true)
   })

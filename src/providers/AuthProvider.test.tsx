@@ -11,7 +11,7 @@ import { AppNavigation } from '@/navigation/AppNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
 import { triggerSignOut } from '@/utils/signOutRegistry'
 import { aHotelWithPlans } from '@test/fixtures'
-import { renderWithProviders } from '@test/render'
+import { currentRouteName, renderWithProviders } from '@test/render'
 
 import { AuthProvider } from './AuthProvider'
 
@@ -57,7 +57,7 @@ async function renderSignedIn() {
       },
     },
   )
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'))
+  await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'))
   view.store.dispatch({ type: 'order/listHotel', payload: [aHotelWithPlans()] })
   return view
 }
@@ -84,7 +84,7 @@ describe('sign-out', () => {
       await renderSignedIn()
       if (onMaintenance) {
         act(() => navigationRef.navigate('Maintenance'))
-        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Maintenance'))
+        await waitFor(() => expect(currentRouteName()).toBe('Maintenance'))
       }
 
       await act(() => triggerSignOut(options))
@@ -134,7 +134,7 @@ describe('sign-out', () => {
     expect(store.getState().order.hotels).toEqual([])
     expect(store.getState().tabBar.visible).toBe(true)
     // The signed-out stack opens at sign-in: "hasSeenLaunch" survived.
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'))
+    await waitFor(() => expect(currentRouteName()).toBe('SignIn'))
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^SignOut error: /))
     log.mockRestore()
   })
@@ -148,7 +148,7 @@ describe('sign-out', () => {
 
     expect(store.getState().order.hotels).toEqual([])
     expect(store.getState().tabBar.visible).toBe(true)
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'))
+    await waitFor(() => expect(currentRouteName()).toBe('SignIn'))
     expect(screen.queryByTestId('main-tab-bar')).toBeNull()
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Auth'])
   })

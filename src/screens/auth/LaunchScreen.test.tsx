@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { AppNavigation } from '@/navigation/AppNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
 import { AuthProvider } from '@/providers/AuthProvider'
-import { renderWithProviders } from '@test/render'
+import { currentRouteName, renderWithProviders } from '@test/render'
 
 async function openLaunch() {
   renderWithProviders(
@@ -13,7 +13,7 @@ async function openLaunch() {
       <AppNavigation />
     </AuthProvider>,
   )
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Launch'))
+  await waitFor(() => expect(currentRouteName()).toBe('Launch'))
 }
 
 function authStack() {
@@ -27,7 +27,7 @@ it('"ログイン" remembers the launch screen was seen and leaves only sign-in 
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'ログイン' }))
   })
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'))
+  await waitFor(() => expect(currentRouteName()).toBe('SignIn'))
   expect(await AsyncStorage.getItem('hasSeenLaunch')).toBe('true')
   expect(authStack()).toEqual(['SignIn'])
   expect(navigationRef.canGoBack()).toBe(false)
@@ -36,9 +36,9 @@ it('"ログイン" remembers the launch screen was seen and leaves only sign-in 
 it('"新規会員登録はこちら" opens registration above it, and back returns to it', async () => {
   await openLaunch()
   fireEvent.press(screen.getByText('新規会員登録はこちら'))
-  expect(navigationRef.getCurrentRoute()?.name).toBe('WebViewRegister')
+  expect(currentRouteName()).toBe('WebViewRegister')
   expect(await AsyncStorage.getItem('hasSeenLaunch')).toBeNull()
 
   act(() => navigationRef.goBack())
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Launch')
+  expect(currentRouteName()).toBe('Launch')
 })

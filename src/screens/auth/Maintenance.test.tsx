@@ -7,7 +7,7 @@ import { apiClient } from '@/api/client'
 import { AppNavigation } from '@/navigation/AppNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
 import { AuthProvider } from '@/providers/AuthProvider'
-import { renderWithProviders } from '@test/render'
+import { currentRouteName, renderWithProviders } from '@test/render'
 
 const http = new MockAdapter(apiClient)
 
@@ -19,7 +19,7 @@ async function openMaintenance(message?: string) {
       <AppNavigation />
     </AuthProvider>,
   )
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'))
+  await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'))
   // As the HTTP client does on a 503.
   act(() =>
     navigationRef.reset({
@@ -63,7 +63,7 @@ it.each`
       fireEvent.press(screen.getByRole('button', { name: control }))
     })
 
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(opens))
+    await waitFor(() => expect(currentRouteName()).toBe(opens))
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Auth'])
     expect(await SecureStore.getItemAsync('token')).toBeNull()
     expect(http.history.post).toEqual([])

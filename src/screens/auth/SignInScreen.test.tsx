@@ -8,9 +8,8 @@ import DeviceInfo from 'react-native-device-info'
 import { apiClient } from '@/api/client'
 import { NETWORK_TEXT } from '@/api/result'
 import { AppNavigation } from '@/navigation/AppNavigation'
-import { navigationRef } from '@/navigation/navigationRef'
 import { AuthProvider } from '@/providers/AuthProvider'
-import { renderWithProviders } from '@test/render'
+import { currentRouteName, renderWithProviders } from '@test/render'
 
 const http = new MockAdapter(apiClient)
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store
@@ -26,7 +25,7 @@ async function openSignIn() {
       <AppNavigation />
     </AuthProvider>,
   )
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'))
+  await waitFor(() => expect(currentRouteName()).toBe('SignIn'))
   // The device id is read when the screen opens.
   await waitFor(() => expect(DeviceInfo.getUniqueId).toHaveBeenCalled())
 }
@@ -93,7 +92,7 @@ describe('a successful sign-in', () => {
     await openSignIn()
     fill('member@example.jp', 'secret')
     await pressLogin()
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'))
+    await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'))
     expect(await AsyncStorage.getItem('customerId')).toBe(stored)
   })
 
@@ -120,10 +119,10 @@ describe('a successful sign-in', () => {
     await pressLogin()
     await waitFor(() => expect(writes).toEqual(['token', 'userInfo', 'customerId', 'memberId']))
     // The last write is still on its way: the member is not signed in yet.
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn')
+    expect(currentRouteName()).toBe('SignIn')
     await act(async () => releaseMemberId())
 
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'))
+    await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'))
     expect(writes).toEqual(['token', 'userInfo', 'customerId', 'memberId', 'token'])
     expect(secure.get('token')).toBe('member-token')
     expect(JSON.parse(secure.get('userInfo') ?? 'null')).toEqual({
@@ -160,7 +159,7 @@ describe('a failed sign-in', () => {
     expect(secure.get('token')).toBeUndefined()
     expect(secure.get('userInfo')).toBeUndefined()
     expect(await AsyncStorage.getItem('customerId')).toBeNull()
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn')
+    expect(currentRouteName()).toBe('SignIn')
     expect(screen.getByLabelText('メールアドレス').props.value).toBe('member@example.jp')
   })
 
@@ -206,7 +205,7 @@ describe('links', () => {
   `('"$text" opens $route above sign-in', async ({ text, route }) => {
     await openSignIn()
     fireEvent.press(screen.getByText(text))
-    expect(navigationRef.getCurrentRoute()?.name).toBe(route)
+    expect(currentRouteName()).toBe(route)
   })
 
   it('masks the password until the eye is pressed', async () => {
