@@ -8,6 +8,7 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 )
 require('react-native-gesture-handler/jestSetup')
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 jest.mock(
   'react-native-safe-area-context',
@@ -77,6 +78,17 @@ jest.mock('expo-secure-store', () => {
     }),
   }
 })
+
+// Web-view cookie store: ships no mock; every call resolves as the native module would.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: {
+    clearAll: jest.fn(async () => true),
+    set: jest.fn(async () => true),
+    get: jest.fn(async () => ({})),
+    flush: jest.fn(async () => {}),
+  },
+}))
 
 beforeEach(() => {
   require('expo-secure-store').__store.clear()

@@ -11,6 +11,7 @@ const WEB_STAND_INS = {
   '@react-native-firebase/analytics': 'react-native-firebase-analytics.ts',
   '@react-native-firebase/crashlytics': 'react-native-firebase-crashlytics.ts',
   '@react-native-firebase/messaging': 'react-native-firebase-messaging.ts',
+  '@react-native-cookies/cookies': 'react-native-cookies.ts',
 }
 
 const resolveDefault = config.resolver.resolveRequest

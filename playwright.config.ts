@@ -15,7 +15,8 @@ function chromiumPath(): string {
   throw new Error('chromium not found: install it or set CHROMIUM_PATH')
 }
 
-const WEB_PORT = 8081
+// Overridable so that parallel checkouts on one machine do not share a server.
+const WEB_PORT = Number(process.env.WEB_PORT ?? 8081)
 
 export default defineConfig({
   testDir: './e2e',

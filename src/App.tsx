@@ -16,6 +16,7 @@ import { useNotificationHandler } from '@/hooks/useNotificationHandler'
 import { AppNavigation } from '@/navigation/AppNavigation'
 import { linking } from '@/navigation/linking'
 import { navigationRef } from '@/navigation/navigationRef'
+import { AuthProvider } from '@/providers/AuthProvider'
 import { NetworkProvider } from '@/providers/NetworkProvider'
 import { RefreshProvider } from '@/providers/RefreshProvider'
 import { store } from '@/store'
@@ -59,26 +60,28 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <NetworkProvider ref={networkHandle}>
-        <RefreshProvider>
-          <GestureHandlerRootView style={styles.fill}>
-            <SafeAreaProvider>
-              <OfflineModal />
-              {fontsReady ? (
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  onReady={processPendingNotification}
-                >
-                  <AppNavigation />
-                </NavigationContainer>
-              ) : (
-                <View style={styles.splash} testID="font-splash" />
-              )}
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
-        </RefreshProvider>
-      </NetworkProvider>
+      <AuthProvider>
+        <NetworkProvider ref={networkHandle}>
+          <RefreshProvider>
+            <GestureHandlerRootView style={styles.fill}>
+              <SafeAreaProvider>
+                <OfflineModal />
+                {fontsReady ? (
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    onReady={processPendingNotification}
+                  >
+                    <AppNavigation />
+                  </NavigationContainer>
+                ) : (
+                  <View style={styles.splash} testID="font-splash" />
+                )}
+              </SafeAreaProvider>
+            </GestureHandlerRootView>
+          </RefreshProvider>
+        </NetworkProvider>
+      </AuthProvider>
     </Provider>
   )
 }

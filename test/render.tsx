@@ -4,32 +4,55 @@ import type { ReactElement, ReactNode } from 'react'
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
-import { makeStore, type RootState } from '@/store'
+import { linking } from '@/navigation/linking'
+import { navigationRef } from '@/navigation/navigationRef'
+import { makeStore, type AppStore, type RootState } from '@/store'
 
-type Options = Omit<RenderOptions, 'wrapper'> & {
+export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
   preloadedState?: Partial<RootState>
+  store?: AppStore
   /** Safe-area insets of the device; none unless given. */
   insets?: Partial<EdgeInsets>
+  /** Bottom safe-area inset of the simulated phone (shorthand for `insets.bottom`). */
+  bottomInset?: number
+  /** Gives the container the app's deep-link configuration. */
+  withLinking?: boolean
 }
 
-/** Renders inside a real store, safe-area metrics and a navigation container. */
+/**
+ * Renders `ui` inside a real store, safe-area metrics and the app's navigation container
+ * (bound to `navigationRef`, as in the app). Returns the store with the render helpers.
+ */
 export function renderWithProviders(
   ui: ReactElement,
-  { preloadedState, insets, ...options }: Options = {},
+  {
+    preloadedState,
+    store = makeStore(preloadedState),
+    insets,
+    bottomInset,
+    withLinking = false,
+    ...options
+  }: ProviderOptions = {},
 ) {
-  const store = makeStore(preloadedState)
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
-    insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
+    insets: { top: 0, right: 0, bottom: bottomInset ?? 0, left: 0, ...insets },
   }
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer>{children}</NavigationContainer>
+          <NavigationContainer ref={navigationRef} linking={withLinking ? linking : undefined}>
+            {children}
+          </NavigationContainer>
         </SafeAreaProvider>
       </Provider>
     )
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) }
+}
+
+/** The focused route's name, or undefined while no navigator is drawn (the splash). */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined
 }

@@ -32,7 +32,7 @@ export type QuickCheckinStackParamList = {
 }
 
 export type HomeStackParamList = {
-  HomeScreen: undefined
+  HomeScreen: { openMenu?: boolean } | undefined
   CouponScreen: { tabActive?: NumberParam } | undefined
   NotificationScreen: undefined
   NotificationDetailScreen: { id: NumberParam }

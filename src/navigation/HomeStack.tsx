@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+
+import { CouponScreen } from '@/screens/coupons/CouponScreen'
+import HomeScreen from '@/screens/home/HomeScreen'
+import { NotificationDetailScreen } from '@/screens/notices/NotificationDetailScreen'
+import { NotificationScreen } from '@/screens/notices/NotificationScreen'
+import { WebViewCommon } from '@/screens/webviews/WebViewCommon'
+import { WebviewPoint } from '@/screens/webviews/WebviewPoint'
+
+import type { HomeStackParamList } from './types'
+
+const Stack = createNativeStackNavigator<HomeStackParamList>()
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="CouponScreen" component={CouponScreen} />
+      <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
+      <Stack.Screen name="NotificationDetailScreen" component={NotificationDetailScreen} />
+      <Stack.Screen name="WebviewPoint" component={WebviewPoint} />
+      <Stack.Screen name="WebViewCommon" component={WebViewCommon} />
+    </Stack.Navigator>
+  )
+}

@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+
+import { OrderInHotel } from '@/screens/booking/OrderInHotel'
+import SelectPlanInHotelOrder from '@/screens/booking/SelectPlanInHotelOrder'
+import { WebviewReserve } from '@/screens/booking/WebviewReserve'
+import { OrderScreen } from '@/screens/order/OrderScreen'
+import OrderResult from '@/screens/results/OrderResult'
+
+import type { OrderStackParamList } from './types'
+
+const Stack = createNativeStackNavigator<OrderStackParamList>()
+
+export function OrderStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="OrderScreen" component={OrderScreen} />
+      <Stack.Screen name="OrderResultScreen" component={OrderResult} />
+      <Stack.Screen name="WebviewReserve" component={WebviewReserve} />
+      <Stack.Screen name="SelectPlanInHotelOrder" component={SelectPlanInHotelOrder} />
+      <Stack.Screen name="OrderInHotel" component={OrderInHotel} />
+    </Stack.Navigator>
+  )
+}

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '@/navigation/PlaceholderScreen'
+
+// Stands in until the plan-selection and booking screens are built; the route already opens.
+export const SelectPlanScreen = placeholderScreen('プラン選択')

@@ -1,0 +1,6 @@
+import { placeholderScreen } from '@/navigation/PlaceholderScreen'
+
+// Stands in until the plan-selection and booking screens are built; the route already opens.
+const WebviewReserveFavorite = placeholderScreen('ご予約')
+
+export default WebviewReserveFavorite
