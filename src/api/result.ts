@@ -22,8 +22,10 @@ export function answerOf(error: unknown): AxiosResponse<ApiErrorBody> | undefine
 }
 
 type CallOptions<E> = {
-  /** `error` when no answer came: "" unless the call names the network text. */
+  /** `error` when no answer came (lost network, time-out, silence after a force-update code). */
   noAnswerError?: E
+  /** `error` of any other failure without an answer (a failed token refresh): "" by default. */
+  emptyError?: E
   /** `error` from a failed answer's body; its `message` unless the call reads something else. */
   errorOf?: (body: ApiErrorBody | undefined) => E
   /** Adds the HTTP status of a failed answer (sign-in). */
@@ -41,14 +43,20 @@ export async function callApi<T, E = string>(
   pick: (body: unknown) => T,
   options: CallOptions<E> = {},
 ): Promise<ApiResult<T, E>> {
-  const noAnswer = { isOk: false, error: (options.noAnswerError ?? '') as E } as const
+  const emptyError = (options.emptyError ?? '') as E
+  const noAnswer = { isOk: false, error: options.noAnswerError ?? emptyError } as const
   try {
     const response = await send()
     if (!response) return noAnswer
+    if ((pick as unknown) === noData) return { isOk: true } as ApiSuccess<T>
     return { isOk: true, data: pick(response.data) }
   } catch (error) {
     const answer = answerOf(error)
-    if (!answer) return noAnswer
+    if (!answer) {
+      return isAxiosError(error) && !isRefreshFailure(error)
+        ? noAnswer
+        : { isOk: false, error: emptyError }
+    }
     const body = answer.data && typeof answer.data === 'object' ? answer.data : undefined
     const failure: ApiFailure<E> = {
       isOk: false,
@@ -60,11 +68,27 @@ export async function callApi<T, E = string>(
   }
 }
 
+const refreshFailures = new WeakSet<object>()
+
+/**
+ * Marks the failure of a token refresh: the calls that waited on it report an empty error,
+ * not the network text, since their own request was answered.
+ */
+export function markRefreshFailure<T>(error: T): T {
+  if (error && typeof error === 'object') refreshFailures.add(error)
+  return error
+}
+
+export function isRefreshFailure(error: unknown): boolean {
+  return !!error && typeof error === 'object' && refreshFailures.has(error)
+}
+
 /** Picks the answer body's `data` member. */
-export const dataOf = <T>(body: unknown): T => (body as { data: T }).data
+export const dataOf = <T>(body: unknown): T =>
+  (body && typeof body === 'object' ? (body as { data: T }).data : undefined) as T
 /** Keeps the whole answer body. */
 export const wholeBody = <T>(body: unknown): T => body as T
-/** For the calls that carry no data. */
+/** For the calls that carry no data: their success is `{ isOk: true }` alone. */
 export const noData = (): undefined => undefined
 
 const DIGITS = /^\d+$/
@@ -73,4 +97,9 @@ const DIGITS = /^\d+$/
 export function pathId(id: unknown): string | null {
   const text = typeof id === 'number' && Number.isInteger(id) && id >= 0 ? String(id) : id
   return typeof text === 'string' && DIGITS.test(text) ? encodeURIComponent(text) : null
+}
+
+/** The result of a call whose outside id failed the check: nothing is sent. */
+export function badId<E = string>(error: E = '' as E): ApiFailure<E> {
+  return { isOk: false, error }
 }

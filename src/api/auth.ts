@@ -1,0 +1,56 @@
+import { apiClient } from './client'
+import { API_ENDPOINTS } from './endpoints'
+import { callApi, dataOf, NETWORK_TEXT, wholeBody, type ApiResult } from './result'
+
+export type LoginRequest = {
+  email: string
+  password: string
+  /** The device's unique identifier, or "" when it could not be read. */
+  meid: string
+  device_type: 2
+}
+
+/** What sign-in reads of the answer; a thin answer may lack any of it. */
+export type LoginData = {
+  token?: string | null
+  member_id?: number | string | null
+  member_info?: { customerId?: number | string | null } | null
+  [key: string]: unknown
+}
+
+export type DeviceRegistration = {
+  installation_id: string
+  platform: string
+  os_version: string
+  device_model: string
+  fcm_token: string
+}
+
+export type DeviceUnregistration = {
+  installation_id: string
+  platform: string
+}
+
+/** Sign-in: a failed answer keeps its HTTP status, and no answer gives the network text. */
+export function postLogin(request: LoginRequest): Promise<ApiResult<LoginData>> {
+  return callApi(() => apiClient.post(API_ENDPOINTS.LOGIN, request), dataOf<LoginData>, {
+    noAnswerError: NETWORK_TEXT,
+    withStatus: true,
+  })
+}
+
+export function postDevicesRegister(device: DeviceRegistration): Promise<ApiResult<unknown>> {
+  // Exactly these five fields, whatever else the caller's record holds.
+  const body: DeviceRegistration = {
+    installation_id: device.installation_id,
+    platform: device.platform,
+    os_version: device.os_version,
+    device_model: device.device_model,
+    fcm_token: device.fcm_token,
+  }
+  return callApi(() => apiClient.post(API_ENDPOINTS.DEVICESREGISTER, body), wholeBody)
+}
+
+export function postDevicesUnregister(device: DeviceUnregistration): Promise<ApiResult<unknown>> {
+  return callApi(() => apiClient.post(API_ENDPOINTS.DEVICES_UNREGISTER, device), wholeBody)
+}
