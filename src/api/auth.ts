@@ -2,54 +2,55 @@ import { apiClient } from './client'
 import { API_ENDPOINTS } from './endpoints'
 import { callApi, dataOf, NETWORK_TEXT, wholeBody, type ApiResult } from './result'
 
-export type LoginBody = { email: string; password: string; meid: string; device_type: 2 }
+export type LoginRequest = {
+  email: string
+  password: string
+  /** The device's unique identifier, or "" when it could not be read. */
+  meid: string
+  device_type: 2
+}
 
-/** The answer's `data`, as far as sign-in reads it; any field may be missing. */
+/** What sign-in reads of the answer; a thin answer may lack any of it. */
 export type LoginData = {
-  token?: string
-  member_id?: number | string
-  member_info?: { customerId?: number | string }
-}
-
-export type DevicesUnregisterBody = { installation_id: string; platform: 'android' }
-
-// Sign-in keeps the HTTP status (503 shows no alert) and names the network text.
-export function postLogin(body: LoginBody) {
-  return callApi<LoginData | undefined>(() => apiClient.post(API_ENDPOINTS.LOGIN, body), dataOf, {
-    noAnswerError: NETWORK_TEXT,
-    withStatus: true,
-  })
-}
-
-export function postDevicesUnregister(body: DevicesUnregisterBody) {
-  return callApi<unknown>(() => apiClient.post(API_ENDPOINTS.DEVICES_UNREGISTER, body), wholeBody)
+  token?: string | null
+  member_id?: number | string | null
+  member_info?: { customerId?: number | string | null } | null
+  [key: string]: unknown
 }
 
 export type DeviceRegistration = {
   installation_id: string
-  platform: 'android'
+  platform: string
   os_version: string
   device_model: string
   fcm_token: string
 }
 
-/** Registers the device for push; exactly the five fields leave the app. */
-export function postDevicesRegister({
-  installation_id,
-  platform,
-  os_version,
-  device_model,
-  fcm_token,
-}: DeviceRegistration): Promise<ApiResult<unknown>> {
-  return callApi(
-    () =>
-      apiClient.post(API_ENDPOINTS.DEVICESREGISTER, {
-        installation_id,
-        platform,
-        os_version,
-        device_model,
-        fcm_token,
-      }),
-    wholeBody,
-  )
+export type DeviceUnregistration = {
+  installation_id: string
+  platform: string
+}
+
+/** Sign-in: a failed answer keeps its HTTP status, and no answer gives the network text. */
+export function postLogin(request: LoginRequest): Promise<ApiResult<LoginData>> {
+  return callApi(() => apiClient.post(API_ENDPOINTS.LOGIN, request), dataOf<LoginData>, {
+    noAnswerError: NETWORK_TEXT,
+    withStatus: true,
+  })
+}
+
+export function postDevicesRegister(device: DeviceRegistration): Promise<ApiResult<unknown>> {
+  // Exactly these five fields, whatever else the caller's record holds.
+  const body: DeviceRegistration = {
+    installation_id: device.installation_id,
+    platform: device.platform,
+    os_version: device.os_version,
+    device_model: device.device_model,
+    fcm_token: device.fcm_token,
+  }
+  return callApi(() => apiClient.post(API_ENDPOINTS.DEVICESREGISTER, body), wholeBody)
+}
+
+export function postDevicesUnregister(device: DeviceUnregistration): Promise<ApiResult<unknown>> {
+  return callApi(() => apiClient.post(API_ENDPOINTS.DEVICES_UNREGISTER, device), wholeBody)
 }

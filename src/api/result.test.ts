@@ -1,3 +1,4 @@
+import { AxiosError, type AxiosResponse } from 'axios'
 import MockAdapter from 'axios-mock-adapter'
 import { Alert } from 'react-native'
 
@@ -6,7 +7,7 @@ import { goOffline, goOnline, lostNetwork } from '@test/network'
 
 import { apiClient } from './client'
 import { clearRequestQueue } from './requestQueue'
-import { callApi, dataOf, NETWORK_TEXT, noData, pathId, wholeBody } from './result'
+import { callApi, dataOf, NETWORK_TEXT, noData, pathId, tagFailure, wholeBody } from './result'
 
 let api: MockAdapter
 
@@ -117,7 +118,7 @@ describe('callApi', () => {
     const fieldErrors = (body: { data?: { errors?: Record<string, string[]> } } | undefined) =>
       body?.data?.errors ?? {}
     const send = () => apiClient.post('/quick-checkin/putregistrationcardex', {})
-    const options = { noAnswerError: {}, errorOf: fieldErrors }
+    const options = { emptyError: {}, errorOf: fieldErrors }
 
     api
       .onPost('/quick-checkin/putregistrationcardex')
@@ -157,5 +158,50 @@ describe('pathId', () => {
     [undefined, null],
   ])('%p → %p', (id, expected) => {
     expect(pathId(id)).toBe(expected)
+  })
+})
+
+const refreshFailed = (error: unknown) => tagFailure(error, 'refreshFailed')
+
+const signIn = { noAnswerError: NETWORK_TEXT, withStatus: true }
+const networkLoss = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK)
+
+describe('callApi on its own', () => {
+  it.each([
+    [
+      'the client ended the request silently (force-update code)',
+      async () => undefined,
+      NETWORK_TEXT,
+    ],
+    ['the network was lost', async () => Promise.reject(networkLoss()), NETWORK_TEXT],
+    [
+      'a token refresh failed without an answer of its own',
+      async () => Promise.reject(refreshFailed(new Error('No token available'))),
+      '',
+    ],
+    [
+      'a refresh failed because the network was lost',
+      async () => Promise.reject(refreshFailed(networkLoss())),
+      '',
+    ],
+    ['something else failed', async () => Promise.reject(new TypeError('boom')), ''],
+  ])('without an answer, when %s, gives %p and no status', async (_, send, error) => {
+    expect(await callApi(send, wholeBody, signIn)).toStrictEqual({ isOk: false, error })
+  })
+
+  it('reports success alone for a call that carries no data', async () => {
+    const send = async () => ({ status: 204, data: { ignored: true } }) as AxiosResponse
+    expect(await callApi(send, noData)).toStrictEqual({ isOk: true })
+  })
+
+  it('reads an answer whose body is no JSON record as having no message', async () => {
+    const response = { status: 500, data: '<html>Bad gateway</html>' } as AxiosResponse
+    const send = async () =>
+      Promise.reject(new AxiosError('fail', 'ERR_BAD_RESPONSE', undefined, undefined, response))
+    expect(await callApi(send, wholeBody, signIn)).toStrictEqual({
+      isOk: false,
+      error: '',
+      status: 500,
+    })
   })
 })

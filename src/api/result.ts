@@ -56,8 +56,10 @@ export function failureClass(error: unknown): 'network' | 'answer' | 'other' {
 }
 
 type CallOptions<E> = {
-  /** `error` when no answer came: "" unless the call names the network text. */
+  /** `error` when no answer came (lost network, time-out, silence after a force-update code). */
   noAnswerError?: E
+  /** `error` of any other failure without an answer (a failed token refresh): "" by default. */
+  emptyError?: E
   /** `error` from a failed answer's body; its `message` unless the call reads something else. */
   errorOf?: (body: ApiErrorBody | undefined) => E
   /** Adds the HTTP status of a failed answer (sign-in). */
@@ -75,16 +77,13 @@ export async function callApi<T, E = string>(
   pick: (body: unknown) => T,
   options: CallOptions<E> = {},
 ): Promise<ApiResult<T, E>> {
-  const noAnswer = { isOk: false, error: (options.noAnswerError ?? '') as E } as const
-  // The network text is only for a lost network; any other missing answer gives the empty
-  // error ("" for a text, the given empty record otherwise).
-  const empty = {
-    isOk: false,
-    error: (typeof options.noAnswerError === 'string' ? '' : (options.noAnswerError ?? '')) as E,
-  } as const
+  const emptyError = (options.emptyError ?? '') as E
+  const noAnswer = { isOk: false, error: options.noAnswerError ?? emptyError } as const
+  const empty = { isOk: false, error: emptyError } as const
   try {
     const response = await send()
     if (!response) return noAnswer
+    if ((pick as unknown) === noData) return { isOk: true } as ApiSuccess<T>
     return { isOk: true, data: pick(response.data) }
   } catch (error) {
     const kind = failureClass(error)
@@ -102,11 +101,11 @@ export async function callApi<T, E = string>(
   }
 }
 
-/** Picks the answer body's `data` member. */
+/** Picks the answer body's `data` member; a body that is no record fails the call. */
 export const dataOf = <T>(body: unknown): T => (body as { data: T }).data
 /** Keeps the whole answer body. */
 export const wholeBody = <T>(body: unknown): T => body as T
-/** For the calls that carry no data. */
+/** For the calls that carry no data: their success is `{ isOk: true }` alone. */
 export const noData = (): undefined => undefined
 
 const DIGITS = /^\d+$/
@@ -115,4 +114,9 @@ const DIGITS = /^\d+$/
 export function pathId(id: unknown): string | null {
   const text = typeof id === 'number' && Number.isInteger(id) && id >= 0 ? String(id) : id
   return typeof text === 'string' && DIGITS.test(text) ? encodeURIComponent(text) : null
+}
+
+/** The result of a call whose outside id failed the check: nothing is sent. */
+export function badId<E = string>(error: E = '' as E): ApiFailure<E> {
+  return { isOk: false, error }
 }

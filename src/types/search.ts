@@ -57,3 +57,41 @@ export type SearchConditionRecord = {
   long?: number
   hotelId?: number
 }
+
+/** The part of every availability request that describes the stay. */
+export type StayQuery = {
+  number_of_nights: number
+  number_of_adults: number
+  number_of_children_need_futons: number
+  number_of_children_no_need_futons: number
+  number_of_rooms: number
+  /** 1 with meals, 0 without; "" or null for no preference. */
+  meal_include: number | string | null
+}
+
+/** The query of the hotel search; zero or empty filters are left out when it is sent. */
+export type HotelSearchQuery = StayQuery & {
+  checkin: string
+  hotel_category_type?: number | string | null
+  prefecture_id?: number | string | null
+  sub_prefecture_id?: number | string | null
+  lat?: number | string | null
+  long?: number | string | null
+  order_by?: OrderBy | string | null
+}
+
+/** The query of the plan search in one hotel; `lat` and `long` ride along but are never sent. */
+export type PlanSearchParams = {
+  id: number | string
+  checkin: string
+  number_of_nights: number
+  number_of_rooms: number
+  number_of_peoples: number
+  number_of_adults: number
+  number_of_children_need_futons: number
+  number_of_children_no_need_futons: number
+  meal_include: number | string | null
+  order_by: OrderBy | string | null
+  lat?: number | null
+  long?: number | null
+}

@@ -1,0 +1,90 @@
+import { describeCalls, FAILURE_BODY, mockApi } from '@test/apiCalls'
+
+import { postDevicesRegister, postDevicesUnregister, postLogin } from './auth'
+
+const NETWORK_FAILURE =
+  'インターネット接続が失われました, Wi-Fiまたはモバイルデータを確認してください。'
+
+describe('sign-in and device calls', () => {
+  describeCalls([
+    {
+      name: 'postLogin',
+      call: () =>
+        postLogin({
+          email: 'hanako@example.jp',
+          password: 'pass1234',
+          meid: 'abc',
+          device_type: 2,
+        }),
+      request: 'POST /login',
+      body: { email: 'hanako@example.jp', password: 'pass1234', meid: 'abc', device_type: 2 },
+      answer: { data: { token: 't1', member_id: 7, member_info: { customerId: 'C7' } } },
+      data: { token: 't1', member_id: 7, member_info: { customerId: 'C7' } },
+      failure: { isOk: false, error: FAILURE_BODY.message, status: 422 },
+      noAnswer: NETWORK_FAILURE,
+    },
+    {
+      name: 'postDevicesRegister',
+      call: () =>
+        postDevicesRegister({
+          installation_id: 'i-1',
+          platform: 'android',
+          os_version: '14',
+          device_model: 'Pixel 7',
+          fcm_token: '',
+        }),
+      request: 'POST /devices/register',
+      body: {
+        installation_id: 'i-1',
+        platform: 'android',
+        os_version: '14',
+        device_model: 'Pixel 7',
+        fcm_token: '',
+      },
+      answer: { message: 'registered' },
+      data: { message: 'registered' },
+    },
+    {
+      name: 'postDevicesUnregister',
+      call: () => postDevicesUnregister({ installation_id: 'i-1', platform: 'android' }),
+      request: 'POST /devices/unregister',
+      body: { installation_id: 'i-1', platform: 'android' },
+      answer: { message: 'ok' },
+      data: { message: 'ok' },
+    },
+  ])
+})
+
+describe('postLogin', () => {
+  const mock = mockApi()
+
+  it('keeps the status of a maintenance answer', async () => {
+    mock.onPost('/login').reply(503, { message: 'メンテナンス中です', data: { message: '深夜' } })
+    const result = await postLogin({ email: 'a@b.jp', password: 'x', meid: '', device_type: 2 })
+    expect(result).toStrictEqual({ isOk: false, error: 'メンテナンス中です', status: 503 })
+  })
+})
+
+describe('postDevicesRegister', () => {
+  const mock = mockApi()
+
+  it('sends only its five fields', async () => {
+    mock.onPost('/devices/register').reply(200, {})
+    const device = {
+      installation_id: 'i-1',
+      platform: 'android',
+      os_version: '14',
+      device_model: 'Pixel 7',
+      fcm_token: 'f',
+      token: 'member-token',
+    }
+    await postDevicesRegister(device)
+    expect(JSON.parse(mock.history.post[0].data)).toStrictEqual({
+      installation_id: 'i-1',
+      platform: 'android',
+      os_version: '14',
+      device_model: 'Pixel 7',
+      fcm_token: 'f',
+    })
+  })
+})

@@ -1,0 +1,107 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native'
+
+import { getListNoti } from '@/api/notices'
+import { mockApi, sentRequests } from '@test/apiCalls'
+
+import { usePagedList } from './usePagedList'
+
+const notice = (id: number) => ({
+  id,
+  title: `お知らせ${id}`,
+  public_start_date_time: '2027-01-01T09:00:00+09:00',
+  read_status: 0,
+})
+
+const loadNotices = (pageNumber: number) => getListNoti({ pageNumber })
+
+/** An answer the test releases when it wants. */
+function heldAnswer(body: unknown) {
+  let release: () => void = () => undefined
+  const answer = new Promise<[number, unknown]>((resolve) => {
+    release = () => resolve([200, body])
+  })
+  return { answer, release }
+}
+
+describe('usePagedList', () => {
+  const mock = mockApi()
+
+  it('loads page after page and stops at the last', async () => {
+    mock
+      .onGet('/notices', { params: { page: 1 } })
+      .reply(200, { data: { data: [notice(1)], last_page: 2 } })
+      .onGet('/notices', { params: { page: 2 } })
+      .reply(200, { data: { data: [notice(2)], last_page: 2 } })
+    const { result } = renderHook(() => usePagedList(loadNotices))
+
+    await act(() => result.current.fetchPage(1))
+    await act(async () => result.current.handleLoadMore())
+    await act(async () => result.current.handleLoadMore())
+
+    expect(result.current.items.map((item) => item.id)).toEqual([1, 2])
+    expect(result.current.hasMore).toBe(false)
+    expect(sentRequests(mock)).toEqual(['GET /notices?page=1', 'GET /notices?page=2'])
+  })
+
+  it('starts one fetch when load-more is pressed twice at once', async () => {
+    const held = heldAnswer({ data: { data: [notice(1)], last_page: 3 } })
+    mock.onGet('/notices').reply(() => held.answer)
+    const { result } = renderHook(() => usePagedList(loadNotices))
+
+    act(() => {
+      result.current.handleLoadMore()
+      result.current.handleLoadMore()
+    })
+    await act(async () => held.release())
+
+    expect(sentRequests(mock)).toEqual(['GET /notices?page=1'])
+    await waitFor(() => expect(result.current.page).toBe(2))
+  })
+
+  it('shows only the reload after a reset, never the answer that was on its way', async () => {
+    const stale = heldAnswer({ data: { data: [notice(21)], last_page: 3 } })
+    const fresh = heldAnswer({ data: { data: [notice(1)], last_page: 1 } })
+    mock
+      .onGet('/notices')
+      .replyOnce(() => stale.answer)
+      .onGet('/notices')
+      .replyOnce(() => fresh.answer)
+    const { result } = renderHook(() => usePagedList(loadNotices))
+
+    let first: Promise<void> = Promise.resolve()
+    act(() => {
+      first = result.current.fetchPage(2)
+    })
+    act(() => result.current.resetPagination())
+    let second: Promise<void> = Promise.resolve()
+    act(() => {
+      second = result.current.fetchPage(1)
+    })
+    await act(async () => {
+      fresh.release()
+      await second
+      stale.release()
+      await first
+    })
+
+    expect(result.current.items.map((item) => item.id)).toEqual([1])
+    expect(result.current).toMatchObject({ loading: false, hasMore: false, page: 1 })
+  })
+
+  it('keeps the list when a page fails and asks for the same page again', async () => {
+    mock
+      .onGet('/notices', { params: { page: 1 } })
+      .reply(200, { data: { data: [notice(1)], last_page: 2 } })
+      .onGet('/notices', { params: { page: 2 } })
+      .networkErrorOnce()
+      .onGet('/notices', { params: { page: 2 } })
+      .reply(200, { data: { data: [notice(2)], last_page: 2 } })
+    const { result } = renderHook(() => usePagedList(loadNotices))
+
+    await act(() => result.current.fetchPage(1))
+    await act(() => result.current.fetchPage(2))
+    expect(result.current.items.map((item) => item.id)).toEqual([1])
+    await act(async () => result.current.handleLoadMore())
+    await waitFor(() => expect(result.current.items.map((item) => item.id)).toEqual([1, 2]))
+  })
+})

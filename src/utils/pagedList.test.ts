@@ -1,0 +1,95 @@
+import {
+  initialPagedList,
+  pagedListReducer,
+  type PagedListAction,
+  type PagedListState,
+} from './pagedList'
+
+type Item = { id: number }
+
+const list = (overrides: Partial<PagedListState<Item>> = {}): PagedListState<Item> => ({
+  ...initialPagedList<Item>(),
+  ...overrides,
+})
+
+const awaiting = (overrides: Partial<PagedListState<Item>> = {}) =>
+  list({ loading: true, pending: 4, serial: 4, ...overrides })
+
+describe('pagedListReducer', () => {
+  it.each([
+    ['page 1 replaces the list', awaiting({ items: [{ id: 9 }] }), 1, 3, [{ id: 1 }], 2, true],
+    [
+      'a later page is appended',
+      awaiting({ items: [{ id: 1 }], page: 2 }),
+      2,
+      3,
+      [{ id: 1 }, { id: 2 }],
+      3,
+      true,
+    ],
+    [
+      'the last page ends paging',
+      awaiting({ items: [{ id: 1 }], page: 3 }),
+      3,
+      3,
+      [{ id: 1 }, { id: 3 }],
+      3,
+      false,
+    ],
+    ['no last page means this is the last', awaiting(), 1, undefined, [{ id: 1 }], 1, false],
+    ['a last page of 0 means this is the last', awaiting(), 1, 0, [{ id: 1 }], 1, false],
+  ])('%s', (_, state, pageNumber, lastPage, items, page, hasMore) => {
+    const data = [{ id: pageNumber }]
+    const next = pagedListReducer(state, {
+      type: 'succeeded',
+      fetch: 4,
+      pageNumber,
+      envelope: { data, last_page: lastPage },
+    })
+    expect(next).toMatchObject({ items, page, hasMore, loading: false, pending: null })
+  })
+
+  it.each([
+    ['while a fetch runs', awaiting()],
+    ['once there are no more pages', list({ hasMore: false })],
+  ])('starts no fetch %s', (_, state) => {
+    expect(pagedListReducer(state, { type: 'started' })).toBe(state)
+  })
+
+  it('keeps the list and the page after a failure, so the same page is asked for again', () => {
+    const state = awaiting({ items: [{ id: 1 }], page: 2 })
+    expect(pagedListReducer(state, { type: 'failed', fetch: 4 })).toEqual({
+      ...state,
+      loading: false,
+      pending: null,
+    })
+  })
+
+  it('takes an answer without its list as a failure', () => {
+    const state = awaiting({ items: [{ id: 1 }], page: 2 })
+    const next = pagedListReducer(state, {
+      type: 'succeeded',
+      fetch: 4,
+      pageNumber: 2,
+      envelope: { last_page: 3 } as never,
+    })
+    expect(next).toMatchObject({ items: [{ id: 1 }], page: 2, hasMore: true, loading: false })
+  })
+
+  it('drops the answer of a fetch made before a reset, and lets page 1 load at once', () => {
+    const reset = pagedListReducer(awaiting({ items: [{ id: 1 }], page: 3 }), { type: 'reset' })
+    expect(reset).toMatchObject({ items: [], page: 1, hasMore: true, loading: false })
+
+    const reloading = pagedListReducer(reset, { type: 'started' })
+    expect(reloading.loading).toBe(true)
+
+    const late: PagedListAction<Item> = {
+      type: 'succeeded',
+      fetch: 4,
+      pageNumber: 3,
+      envelope: { data: [{ id: 3 }], last_page: 3 },
+    }
+    expect(pagedListReducer(reloading, late)).toBe(reloading)
+    expect(pagedListReducer(reloading, { type: 'failed', fetch: 4 })).toBe(reloading)
+  })
+})

@@ -1,0 +1,62 @@
+import type { PageEnvelope } from '@/types/records'
+
+/** A paged list: pages count from 1, page 1 replaces the list, later pages are appended. */
+export type PagedListState<T> = {
+  items: T[]
+  /** The page the next load-more asks for. */
+  page: number
+  hasMore: boolean
+  loading: boolean
+  /** The fetch whose answer is awaited; answers of any other fetch are dropped. */
+  pending: number | null
+  /** The number of the last fetch handed out; it survives a reset so old answers never match. */
+  serial: number
+}
+
+export type PagedListAction<T> =
+  | { type: 'started' }
+  | { type: 'succeeded'; fetch: number; pageNumber: number; envelope: PageEnvelope<T> | undefined }
+  | { type: 'failed'; fetch: number }
+  | { type: 'reset' }
+
+export function initialPagedList<T>(): PagedListState<T> {
+  return { items: [], page: 1, hasMore: true, loading: false, pending: null, serial: 0 }
+}
+
+/**
+ * One fetch at a time, none once the last page has come; a failure changes nothing so the same
+ * page is asked for again; a reset takes effect at once and drops the answer on its way.
+ * An action that changes nothing returns the same state, so callers can tell a refused start.
+ */
+export function pagedListReducer<T>(
+  state: PagedListState<T>,
+  action: PagedListAction<T>,
+): PagedListState<T> {
+  switch (action.type) {
+    case 'started': {
+      if (state.loading || !state.hasMore) return state
+      const fetch = state.serial + 1
+      return { ...state, loading: true, pending: fetch, serial: fetch }
+    }
+    case 'succeeded': {
+      if (action.fetch !== state.pending) return state
+      const list = action.envelope?.data
+      // An answer without its list is taken as a failure: the page is asked for again.
+      if (!Array.isArray(list)) return { ...state, loading: false, pending: null }
+      const lastPage = Number(action.envelope?.last_page) || 0
+      const hasMore = lastPage > 0 && action.pageNumber < lastPage
+      return {
+        ...state,
+        items: action.pageNumber === 1 ? [...list] : [...state.items, ...list],
+        page: hasMore ? action.pageNumber + 1 : state.page,
+        hasMore,
+        loading: false,
+        pending: null,
+      }
+    }
+    case 'failed':
+      return action.fetch === state.pending ? { ...state, loading: false, pending: null } : state
+    case 'reset':
+      return { ...initialPagedList<T>(), serial: state.serial }
+  }
+}
