@@ -6,6 +6,7 @@ import { Provider } from 'react-redux'
 
 import { linking } from '@/navigation/linking'
 import { navigationRef } from '@/navigation/navigationRef'
+import { RefreshProvider } from '@/providers/RefreshProvider'
 import { makeStore, type AppStore, type RootState } from '@/store'
 
 export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
@@ -20,8 +21,8 @@ export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
 }
 
 /**
- * Renders `ui` inside a real store, safe-area metrics and the app's navigation container
- * (bound to `navigationRef`, as in the app). Returns the store with the render helpers.
+ * Renders `ui` inside a real store, safe-area metrics, the refresh registry and the app's
+ * navigation container (bound to `navigationRef`, as in the app). Returns the store with the render helpers.
  */
 export function renderWithProviders(
   ui: ReactElement,
@@ -42,9 +43,11 @@ export function renderWithProviders(
     return (
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer ref={navigationRef} linking={withLinking ? linking : undefined}>
-            {children}
-          </NavigationContainer>
+          <RefreshProvider>
+            <NavigationContainer ref={navigationRef} linking={withLinking ? linking : undefined}>
+              {children}
+            </NavigationContainer>
+          </RefreshProvider>
         </SafeAreaProvider>
       </Provider>
     )

@@ -2,6 +2,7 @@ import { CommonActions, type NavigationState } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { toggleTabBarScroll } from '@/store/slices/tabBarSlice'
 import { currentRouteName, renderWithProviders } from '@test/render'
 
 import { MainNavigation } from './MainNavigation'
@@ -43,14 +44,18 @@ describe('tab bar', () => {
   it('opens on Home with only its button marked, the five buttons in order', async () => {
     await renderTabs()
     expect(currentRouteName()).toBe('HomeScreen')
-    const buttons = screen.getAllByRole('button')
+    const buttons = within(screen.getByTestId('main-tab-bar')).getAllByRole('button')
     expect(buttons).toHaveLength(5)
     LABELS.forEach((label, i) => expect(within(buttons[i]).getByText(label)).toBeTruthy())
     expect(LABELS.map(selected)).toEqual([false, false, true, false, false])
   })
 
   it('is not drawn while the store hides it', async () => {
-    await renderTabs({ preloadedState: { tabBar: { visible: false } } })
+    // The home screen shows the bar again as it gains focus; a scroll may hide it afterwards.
+    const { store } = await renderTabs()
+    act(() => {
+      store.dispatch(toggleTabBarScroll({ visible: false }))
+    })
     expect(screen.queryByTestId('main-tab-bar')).toBeNull()
     expect(screen.queryByText('予約確認')).toBeNull()
   })

@@ -1,5 +1,9 @@
-import type { NavigatorScreenParams } from '@react-navigation/native'
-import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs'
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native'
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack'
 
 // Deep links hand every query value over as text, so numeric parameters may arrive as either.
 type NumberParam = number | string
@@ -88,6 +92,16 @@ export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScr
 >
 export type AuthScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<
   AuthStackParamList,
+  R
+>
+
+/** Navigation from a screen of the Home tab: its own stack first, then the other tabs. */
+export type HomeNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<HomeStackParamList>,
+  BottomTabNavigationProp<MainTabParamList>
+>
+export type HomeScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<
+  HomeStackParamList,
   R
 >
 

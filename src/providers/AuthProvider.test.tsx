@@ -42,7 +42,10 @@ async function storeSignedInMember(
   for (const [key, value] of Object.entries(kept)) {
     if (value !== null) await AsyncStorage.setItem(key, value)
   }
-  for (const key of WIPED_DEVICE_KEYS) await AsyncStorage.setItem(key, `${key}-value`)
+  // A registered device: the home screen would otherwise register it, making an installation id.
+  for (const key of WIPED_DEVICE_KEYS) {
+    await AsyncStorage.setItem(key, key === 'isDeviceRegister' ? 'true' : `${key}-value`)
+  }
   for (const key of WIPED_PROTECTED_KEYS) await SecureStore.setItemAsync(key, `${key}-value`)
 }
 

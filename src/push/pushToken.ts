@@ -8,6 +8,7 @@ import { getApiLevel, getModel, getSystemVersion } from 'react-native-device-inf
 import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions'
 
 import { postDevicesRegister } from '@/api/auth'
+import type { ApiResult } from '@/api/result'
 import { getOrCreateInstallationId } from '@/utils/installationId'
 import { logError } from '@/utils/logError'
 import { getItem, setItem } from '@/utils/storage'
@@ -16,18 +17,23 @@ import { getStoredToken } from '@/utils/storedTokens'
 /** Android 13: notifications need a runtime permission from here on. */
 const NOTIFICATION_PERMISSION_API_LEVEL = 33
 
+/** Registers this device with the back end for push messages to `fcmToken`. */
+export async function registerDevice(fcmToken: string): Promise<ApiResult<unknown>> {
+  const installationId = await getOrCreateInstallationId()
+  return postDevicesRegister({
+    installation_id: installationId,
+    platform: 'android',
+    os_version: String(getSystemVersion()),
+    device_model: getModel(),
+    fcm_token: fcmToken,
+  })
+}
+
 /** Registers the device with the back end for `token`; a signed-out device is not registered. */
 export async function updateFcmToken(token: string): Promise<void> {
   try {
     if (!(await getStoredToken())) return
-    const installationId = await getOrCreateInstallationId()
-    await postDevicesRegister({
-      installation_id: installationId,
-      platform: 'android',
-      os_version: String(getSystemVersion()),
-      device_model: getModel(),
-      fcm_token: token,
-    })
+    await registerDevice(token)
   } catch (error) {
     logError('Update FCM token error:', error)
   }

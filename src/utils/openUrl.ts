@@ -5,12 +5,16 @@ import { logError } from './logError'
 // Only web addresses leave the app: no intent:, file:, javascript: or app schemes.
 const WEB_ADDRESS = /^https?:\/\/[^\s/]/i
 
+/** Whether `url` is an http(s) address that openUrl would open. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && WEB_ADDRESS.test(url.trim())
+}
+
 /** Opens a web address outside the app; anything but http(s) is refused. Always resolves. */
 export async function openUrl(url: string | null | undefined): Promise<void> {
   try {
-    const address = url?.trim() ?? ''
-    if (!WEB_ADDRESS.test(address)) throw new Error('refused: not an http(s) address')
-    await Linking.openURL(address)
+    if (!isWebAddress(url)) throw new Error('refused: not an http(s) address')
+    await Linking.openURL(url.trim())
   } catch (error) {
     logError('Open URL error:', error)
   }

@@ -1,0 +1,135 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
+import { useState } from 'react'
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
+import Modal from 'react-native-modal'
+
+import { getReservationId } from '@/api/member'
+import { Typography } from '@/components/common/Typography'
+import { colors } from '@/components/theme/tokens'
+import { useCheckInset } from '@/hooks/useCheckInset'
+import { showAlert } from '@/utils/alert'
+import { isWebAddress, openUrl } from '@/utils/openUrl'
+
+export type AdvancePaymentModal = { show: boolean; id: number }
+
+export type ModalAdvancedPaymentNoticeProps = {
+  modal: AdvancePaymentModal
+  onClose: () => void
+}
+
+const ANIMATION_MS = 300
+const ALERT_DELAY_MS = 300
+
+const LINES = [
+  '事前決済された予約の確認・キャンセルは、',
+  'JTB Book & Payの管理画面にてご自身での操作となります。',
+  '管理画面のログインIDはLunno’sのIDとは異なります。',
+  '予約完了通知に記載されているログインIDをご入力ください。',
+]
+
+const isSet = (flag: unknown) => flag === true || (typeof flag === 'number' && flag !== 0)
+
+/** The notice for a booking paid in advance, whose button looks up the payment service's page. */
+export default function ModalAdvancedPaymentNotice({
+  modal,
+  onClose,
+}: ModalAdvancedPaymentNoticeProps) {
+  const inset = useCheckInset()
+  const [busy, setBusy] = useState(false)
+
+  const handleFetchReservation = async () => {
+    setBusy(true)
+    try {
+      const result = await getReservationId(modal.id)
+      if (!result.isOk) return
+      const cancel = result.data?.data?.cancel
+      // Only a web address leaves the app; any other counts as none.
+      if (isSet(cancel?.cancel_flg) && isWebAddress(cancel?.redirect_url)) {
+        await openUrl(cancel.redirect_url)
+        return
+      }
+      onClose()
+      setTimeout(
+        () => showAlert('変更キャンセルの確認', cancel?.message ?? '', onClose),
+        ALERT_DELAY_MS,
+      )
+    } finally {
+      setBusy(false)
+    }
+  }
+
+  return (
+    <Modal
+      isVisible={modal.show}
+      animationInTiming={ANIMATION_MS}
+      animationOutTiming={ANIMATION_MS}
+      backdropTransitionInTiming={ANIMATION_MS}
+      backdropTransitionOutTiming={ANIMATION_MS}
+      backdropColor="rgba(0, 0, 0, 0.5)"
+      backdropOpacity={0.5}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      statusBarTranslucent
+      style={{ marginBottom: inset }}
+    >
+      <View style={styles.box} testID="advance-payment-modal">
+        <Typography fontSize="md" fontWeight="700" textAlign="center">
+          ご予約内容は「すべての予約を見る」よりご確認ください
+        </Typography>
+        <View style={styles.lines}>
+          {LINES.map((line) => (
+            <Typography key={line} fontSize="2xs" textAlign="center">
+              {line}
+            </Typography>
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy }}
+          onPress={() => void handleFetchReservation()}
+          style={styles.button}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={colors.blue} testID="lookup-spinner" />
+          ) : (
+            <Typography fontSize="md" fontWeight="700" color="primary">
+              JTB Book & Payの管理画面はこちら
+            </Typography>
+          )}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="閉じる"
+          hitSlop={8}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <FontAwesome6 name="circle-xmark" size={24} color={colors.black} />
+        </Pressable>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 28,
+    paddingHorizontal: 16,
+  },
+  lines: { gap: 8, alignItems: 'center' },
+  button: {
+    marginTop: 12,
+    backgroundColor: colors.yellow,
+    height: 48,
+    borderRadius: 6,
+    minWidth: 226,
+    paddingHorizontal: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { position: 'absolute', top: 2, right: 4 },
+})
