@@ -1,4 +1,4 @@
-import type { HotelWithPlans, MemberOrder } from '@/types/records'
+import type { HotelWithPlans, MemberOrder, MemberProfile } from '@/types/records'
 
 export function aHotelWithPlans(overrides: Partial<HotelWithPlans> = {}): HotelWithPlans {
   return {
@@ -22,6 +22,28 @@ export function aMemberOrder(overrides: Partial<MemberOrder> = {}): MemberOrder 
     payment_method: 1,
     is_staying: false,
     is_favorite: false,
+    ...overrides,
+  }
+}
+
+/** A Silver member whose next rank is Gold, with every field the card reads. */
+export function aMemberProfile(overrides: Partial<MemberProfile> = {}): MemberProfile {
+  return {
+    statusDiv: 2,
+    membershipId: '123456789',
+    totalPoint: 1500,
+    lastNameKanji: '山田',
+    firstNameKanji: '花子',
+    memberStatus: {
+      current: { statusDiv: 2, startDate: '2025-04-01', endDate: '2026-03-31' },
+      future: {
+        statusDiv: 3,
+        startDate: '2026-04-01',
+        aggregateStartDate: '2025-01-01',
+        aggregateEndDate: '2025-12-31',
+        rankUp: { statusDiv: 3, amountOfRemainingPrice: 120000, numberOfRemainingUse: 2 },
+      },
+    },
     ...overrides,
   }
 }

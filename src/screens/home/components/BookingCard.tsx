@@ -36,6 +36,7 @@ export function BookingCard({ order, width, onPress, onHeight }: BookingCardProp
   const icon = pattern[text]
   return (
     <Pressable
+      testID={`booking-${order.id}`}
       accessibilityRole="button"
       disabled={isWebOnly(order)}
       onPress={onPress}

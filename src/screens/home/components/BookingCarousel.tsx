@@ -80,7 +80,11 @@ export function BookingCarousel() {
       {listBooking.some(isWebOnly) ? <NotiReservations containerStyles={styles.notice} /> : null}
 
       {isLoading ? (
-        <ShimmerPlaceholder style={[styles.skeleton, { width: CARD_WIDTH, height: cardHeight }]} />
+        <View testID="bookings-loading">
+          <ShimmerPlaceholder
+            style={[styles.skeleton, { width: CARD_WIDTH, height: cardHeight }]}
+          />
+        </View>
       ) : listBooking.length > 0 ? (
         <View>
           <Carousel<MemberOrder>
