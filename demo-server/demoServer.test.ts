@@ -550,6 +550,12 @@ describe('the checks of the demo back end', () => {
     expect(result.isOk && result.data).toEqual({ member_id: 1003, member_info: expect.any(Object) })
   })
 
+  it('hands a list answer without its list to the caller as a failure', async () => {
+    await signIn('gold@example.jp')
+    await raw.post('/__demo/faults', { malformed: true })
+    expect(await getHomeBooking()).toEqual({ isOk: false, error: '' })
+  })
+
   it('refuses a fault switch it does not know', async () => {
     const answer = await raw.post('/__demo/faults', { forceUpdate: 'E000000' })
     expect(answer.status).toBe(400)

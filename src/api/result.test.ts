@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse } from 'axios'
 
-import { callApi, markRefreshFailure, NETWORK_TEXT, noData, wholeBody } from './result'
+import { callApi, markRefreshFailure, needData, NETWORK_TEXT, noData, wholeBody } from './result'
 
 const signIn = { noAnswerError: NETWORK_TEXT, withStatus: true }
 const networkLoss = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK)
@@ -41,6 +41,24 @@ describe('callApi', () => {
       isOk: false,
       error: '',
       status: 500,
+    })
+  })
+
+  it.each([
+    ['a list answer without its list', needData('list'), { message: 'ok' }],
+    ['a list that came as a record', needData('list'), { data: { id: 1 } }],
+    ['a record that came as null', needData('record'), { data: null }],
+    ['a body that is no JSON record', needData('list', 'body'), 'OK'],
+  ])('counts %s as a failed answer with an empty error', async (_, pick, body) => {
+    const send = async () => ({ status: 200, data: body }) as AxiosResponse
+    expect(await callApi(send, pick, signIn)).toStrictEqual({ isOk: false, error: '' })
+  })
+
+  it('keeps the whole body around a list when asked to', async () => {
+    const send = async () => ({ status: 200, data: { data: [1], result: 'OK' } }) as AxiosResponse
+    expect(await callApi(send, needData('list', 'body'))).toStrictEqual({
+      isOk: true,
+      data: { data: [1], result: 'OK' },
     })
   })
 })
