@@ -48,6 +48,7 @@ describe('callApi', () => {
     ['a list answer without its list', needData('list'), { message: 'ok' }],
     ['a list that came as a record', needData('list'), { data: { id: 1 } }],
     ['a record that came as null', needData('record'), { data: null }],
+    ['a record that came as a list', needData('record'), { data: [] }],
     ['a body that is no JSON record', needData('list', 'body'), 'OK'],
   ])('counts %s as a failed answer with an empty error', async (_, pick, body) => {
     const send = async () => ({ status: 200, data: body }) as AxiosResponse

@@ -95,10 +95,12 @@ export const wholeBody = <T>(body: unknown): T => body as T
  * Picks the body's `data` when it is a list or a record as the callers read it (or keeps the
  * whole body around it): a success answer without it is handled like a failed answer.
  */
+const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value)
+
 export function needData<T>(shape: 'list' | 'record', keep: 'data' | 'body' = 'data') {
   return (body: unknown): T => {
     const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined
-    const fits = shape === 'list' ? Array.isArray(data) : !!data && typeof data === 'object'
+    const fits = shape === 'list' ? Array.isArray(data) : isRecord(data)
     if (!fits) throw new MissingData(`answer without its ${shape}`)
     return (keep === 'data' ? data : body) as T
   }
