@@ -91,12 +91,12 @@ export const dataOf = <T>(body: unknown): T =>
   (body && typeof body === 'object' ? (body as { data: T }).data : undefined) as T
 /** Keeps the whole answer body. */
 export const wholeBody = <T>(body: unknown): T => body as T
+const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value)
+
 /**
  * Picks the body's `data` when it is a list or a record as the callers read it (or keeps the
  * whole body around it): a success answer without it is handled like a failed answer.
  */
-const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value)
-
 export function needData<T>(shape: 'list' | 'record', keep: 'data' | 'body' = 'data') {
   return (body: unknown): T => {
     const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined
