@@ -15,23 +15,17 @@ export type BookingCardProps = {
   onHeight: (height: number) => void
 }
 
-type Look = { border: string; ground: string; shadow: string }
+type Look = 'webOnly' | 'staying' | 'plain'
 
 function lookOf(order: MemberOrder): Look {
-  if (isWebOnly(order)) {
-    return { border: pattern.secondary, ground: pattern.secondary, shadow: pattern.gray12 }
-  }
-  if (isStaying(order)) {
-    return { border: pattern.background, ground: pattern.primary, shadow: pattern.primary }
-  }
-  return { border: pattern.background, ground: pattern.background, shadow: colors.gray4 }
+  if (isWebOnly(order)) return 'webOnly'
+  return isStaying(order) ? 'staying' : 'plain'
 }
 
 const count = (value: number | null | undefined, unit: string) => `${value ?? ''}${unit}`
 
 /** One booking of the carousel; a web-only booking is grey and takes no press. */
 export function BookingCard({ order, width, onPress, onHeight }: BookingCardProps) {
-  const look = lookOf(order)
   const text: PatternName = isStaying(order) ? 'background' : 'primary'
   const icon = pattern[text]
   return (
@@ -41,10 +35,7 @@ export function BookingCard({ order, width, onPress, onHeight }: BookingCardProp
       disabled={isWebOnly(order)}
       onPress={onPress}
       onLayout={(event) => onHeight(event.nativeEvent.layout.height)}
-      style={[
-        styles.card,
-        { width, borderColor: look.border, backgroundColor: look.ground, shadowColor: look.shadow },
-      ]}
+      style={[styles.card, styles[lookOf(order)], { width }]}
     >
       <View style={styles.inner}>
         <Typography fontSize="sm" fontWeight="700" color={text} textAlign="center">
@@ -89,15 +80,33 @@ function Fact({
   )
 }
 
+// Each look holds its whole shadow: the web preview draws a shadow only from one style record.
+const shadow = {
+  shadowOffset: { width: 0, height: 14 },
+  shadowRadius: 16,
+  shadowOpacity: 0.5,
+  elevation: 10,
+} as const
+
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 4,
-    padding: 4,
-    borderRadius: 16,
-    shadowOffset: { width: 0, height: 14 },
-    shadowRadius: 16,
-    shadowOpacity: 0.5,
-    elevation: 10,
+  card: { borderWidth: 4, padding: 4, borderRadius: 16 },
+  webOnly: {
+    ...shadow,
+    borderColor: pattern.secondary,
+    backgroundColor: pattern.secondary,
+    shadowColor: pattern.gray12,
+  },
+  staying: {
+    ...shadow,
+    borderColor: pattern.background,
+    backgroundColor: pattern.primary,
+    shadowColor: pattern.primary,
+  },
+  plain: {
+    ...shadow,
+    borderColor: pattern.background,
+    backgroundColor: pattern.background,
+    shadowColor: colors.gray4,
   },
   inner: { margin: 16, gap: 8, alignItems: 'center' },
   facts: { flexDirection: 'row', gap: 16, flexWrap: 'wrap', justifyContent: 'center' },

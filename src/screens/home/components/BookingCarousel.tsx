@@ -92,6 +92,7 @@ export function BookingCarousel() {
             data={listBooking}
             keyExtractor={(order, index) => `${order.id}-${index}`}
             style={[styles.carousel, { width: CARD_WIDTH, height: cardHeight }]}
+            contentContainerStyle={styles.unclipped}
             itemSize={CARD_WIDTH}
             loop={false}
             snapMode="page"
@@ -143,7 +144,9 @@ const styles = StyleSheet.create({
   notice: { paddingHorizontal: 24 },
   skeleton: { marginLeft: 24, marginBottom: 12, borderRadius: 16 },
   carousel: { marginLeft: 24, marginBottom: 12, overflow: 'visible' },
-  dots: { gap: 5, marginBottom: 5 },
+  // The next card shows at the right, and each card's shadow below it.
+  unclipped: { overflow: 'visible' },
+  dots: { gap: 5, marginBottom: 5, alignSelf: 'center' },
   emptyFrame: { paddingHorizontal: 24, marginTop: 0 },
   emptyPanel: { height: 97 },
   emptyTitle: { right: 26 },

@@ -42,7 +42,14 @@ export function RankLogo({ rank }: { rank: Rank }) {
         fill="none"
         strokeLinecap="round"
       />
-      <SvgText x={44} y={27} fill={colors.white} fontSize={17} fontWeight="700">
+      <SvgText
+        x={44}
+        y={27}
+        fill={colors.white}
+        fontSize={17}
+        fontWeight="700"
+        fontFamily="sans-serif"
+      >
         Lunno’s
       </SvgText>
     </Svg>

@@ -21,10 +21,7 @@ export function useListBooking(): {
     const request = ++latest.current
     try {
       const result = await getHomeBooking()
-      // An answer whose data is no list counts as failed.
-      if (request === latest.current && result.isOk && Array.isArray(result.data)) {
-        setListBooking([...result.data])
-      }
+      if (request === latest.current && result.isOk) setListBooking([...result.data])
     } finally {
       // An older load that ends after a newer one started leaves the newer one's spinner.
       if (request === latest.current) setIsLoading(false)

@@ -94,19 +94,21 @@ export function FrontFace({
       <View style={styles.topRow} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
         <View style={styles.nameLine}>
           <NameIcon />
-          <Typography
-            fontSize="lg"
-            fontWeight="700"
-            color="background"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={{ maxWidth: nameWidth }}
-          >
-            {name}
-          </Typography>
-          <Typography fontSize="2xs" fontWeight="700" color="background" style={styles.honorific}>
-            様
-          </Typography>
+          <View style={styles.nameWithHonorific}>
+            <Typography
+              fontSize="lg"
+              fontWeight="700"
+              color="background"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={{ maxWidth: nameWidth }}
+            >
+              {name}
+            </Typography>
+            <Typography fontSize="2xs" fontWeight="700" color="background">
+              様
+            </Typography>
+          </View>
         </View>
         <View
           style={[styles.tag, 'fill' in look.tag && { backgroundColor: look.tag.fill }]}
@@ -220,7 +222,7 @@ const styles = StyleSheet.create({
   },
   topRow: { height: 40, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  honorific: { alignSelf: 'flex-end', marginBottom: 10 },
+  nameWithHonorific: { flexDirection: 'row', alignItems: 'flex-end', gap: 2 },
   tag: {
     position: 'absolute',
     top: 0,
