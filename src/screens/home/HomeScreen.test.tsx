@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
+import { logScreenView } from '@react-native-firebase/analytics'
 import { CommonActions } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { Modal, RefreshControl, StyleSheet } from 'react-native'
@@ -31,6 +32,7 @@ async function pull() {
 }
 
 beforeEach(() => {
+  jest.mocked(logScreenView).mockClear()
   jest.mocked(getModel).mockReturnValue('Pixel 8')
   jest.mocked(getSystemVersion).mockReturnValue('14')
 })
@@ -410,6 +412,19 @@ describe('links', () => {
     expect(currentRouteName()).toBe('ReservationScreen')
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isReload: '1' })
   })
+})
+
+it('logs its screen view once, however often it gains focus', async () => {
+  answerHome(http)
+  await openHome(http)
+  fireEvent.press(screen.getByText('お知らせ'))
+  act(() => navigationRef.goBack())
+  const views = jest
+    .mocked(logScreenView)
+    .mock.calls.filter(([, params]) => params.screen_name === 'HomeScreen')
+  expect(views).toEqual([
+    [expect.anything(), { screen_name: 'HomeScreen', screen_class: 'HomeScreen' }],
+  ])
 })
 
 it('shows the tab bar again whenever the home screen gains focus', async () => {

@@ -91,6 +91,22 @@ describe('card fronts', () => {
     expect(front().queryByText(/\d{4}/)).toBeNull()
   })
 
+  it('keeps the name clear of the ID tag as both are measured', () => {
+    render(<Card profile={aMemberProfile()} />)
+    const maxWidth = () => StyleSheet.flatten(front().getByText('山田 花子').props.style).maxWidth
+    const layout = (id: string, width: number) =>
+      fireEvent(front().getByTestId(id), 'layout', { nativeEvent: { layout: { width } } })
+    expect(maxWidth()).toBe(108)
+
+    layout('front-top-row', 400)
+    expect(maxWidth()).toBe(163)
+    layout('front-id-tag', 120)
+    expect(maxWidth()).toBe(205)
+    // A tag reported wider than it may be still counts as 162.
+    layout('front-id-tag', 200)
+    expect(maxWidth()).toBe(163)
+  })
+
   it('calls the points link from the points pill', () => {
     const handlePonit = jest.fn()
     render(<Card profile={aMemberProfile({ totalPoint: 1500 })} handlePonit={handlePonit} />)

@@ -91,7 +91,11 @@ export function FrontFace({
   return (
     <View style={styles.frame} testID={`front-${rank}`}>
       <FrontPicture rank={rank} />
-      <View style={styles.topRow} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
+      <View
+        testID="front-top-row"
+        style={styles.topRow}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      >
         <View style={styles.nameLine}>
           <NameIcon />
           <View style={styles.nameWithHonorific}>
@@ -111,6 +115,7 @@ export function FrontFace({
           </View>
         </View>
         <View
+          testID="front-id-tag"
           style={[styles.tag, 'fill' in look.tag && { backgroundColor: look.tag.fill }]}
           onLayout={(event) => setTagWidth(event.nativeEvent.layout.width)}
         >
