@@ -1,4 +1,4 @@
-import type { HotelWithPlans, MemberOrder } from '@/types/records'
+import type { HotelWithPlans, MemberOrder, Notice } from '@/types/records'
 
 export function aHotelWithPlans(overrides: Partial<HotelWithPlans> = {}): HotelWithPlans {
   return {
@@ -22,6 +22,16 @@ export function aMemberOrder(overrides: Partial<MemberOrder> = {}): MemberOrder 
     payment_method: 1,
     is_staying: false,
     is_favorite: false,
+    ...overrides,
+  }
+}
+
+export function aNotice(overrides: Partial<Notice> = {}): Notice {
+  return {
+    id: 1,
+    title: '年末年始の営業について',
+    public_start_date_time: '2025-01-05T10:00:00+09:00',
+    read_status: 0,
     ...overrides,
   }
 }

@@ -35,7 +35,7 @@ export type HomeStackParamList = {
   HomeScreen: { openMenu?: boolean } | undefined
   CouponScreen: { tabActive?: NumberParam } | undefined
   NotificationScreen: undefined
-  NotificationDetailScreen: { id: NumberParam }
+  NotificationDetailScreen: { id: NumberParam; read_status?: number | boolean | string | null }
   WebviewPoint: undefined
   WebViewCommon: { url: string; title?: string; isPdf?: boolean } | undefined
 }
@@ -84,6 +84,10 @@ export type RootStackParamList = {
 
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
+  R
+>
+export type HomeScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<
+  HomeStackParamList,
   R
 >
 export type AuthScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<
