@@ -1,4 +1,4 @@
-import { isFromOpenedOrigin, scrollDirectionOf } from './pageMessages'
+import { isFromOpenedOrigin, mayLoadInWebView, scrollDirectionOf } from './pageMessages'
 
 describe('scrollDirectionOf', () => {
   it.each`
@@ -34,5 +34,21 @@ describe('isFromOpenedOrigin', () => {
     ${undefined}                                      | ${false}
   `('takes a message from $page: $accepted', ({ page, accepted }) => {
     expect(isFromOpenedOrigin(page, OPENED)).toBe(accepted)
+  })
+})
+
+describe('mayLoadInWebView', () => {
+  it.each`
+    url                                    | loads
+    ${'https://member.example.jp/faq/'}    | ${true}
+    ${'HTTP://127.0.0.1:4010/page'}        | ${true}
+    ${'about:blank'}                       | ${true}
+    ${'intent://scan#Intent;scheme=x;end'} | ${false}
+    ${'file:///data/data/app/secret'}      | ${false}
+    ${'javascript:alert(1)'}               | ${false}
+    ${'market://details?id=x'}             | ${false}
+    ${''}                                  | ${false}
+  `('loads $url in the web view: $loads', ({ url, loads }) => {
+    expect(mayLoadInWebView(url)).toBe(loads)
   })
 })

@@ -30,3 +30,14 @@ export function isFromOpenedOrigin(pageUrl: string | undefined, openedUrl: strin
   const origin = originOf(pageUrl)
   return origin !== null && origin === originOf(openedUrl)
 }
+
+/**
+ * Whether a page may load an address inside the web view: web pages, and the blank documents
+ * of a page's own frames. Anything else (intent:, file:, app schemes) is neither loaded nor
+ * handed to the system.
+ */
+export function mayLoadInWebView(url: string | undefined): boolean {
+  return (
+    typeof url === 'string' && (/^https?:\/\//i.test(url) || /^about:(blank|srcdoc)$/i.test(url))
+  )
+}
