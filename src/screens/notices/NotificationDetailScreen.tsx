@@ -1,4 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useEffect, useRef } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html'
@@ -12,7 +13,7 @@ import { Typography } from '@/components/common/Typography'
 import { colors, fontSizes, shadowColor } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
 import { useLogScreen } from '@/hooks/useLogScreen'
-import type { HomeScreenProps } from '@/navigation/types'
+import type { HomeStackParamList } from '@/navigation/types'
 import { openUrl } from '@/utils/openUrl'
 
 import { useNotiDetail } from './hooks/useNotiDetail'
@@ -29,7 +30,9 @@ const RENDERERS_PROPS = {
   a: { onPress: (_event: unknown, href: string) => void openUrl(href) },
 }
 
-export function NotificationDetailScreen({ route }: HomeScreenProps<'NotificationDetailScreen'>) {
+export function NotificationDetailScreen({
+  route,
+}: NativeStackScreenProps<HomeStackParamList, 'NotificationDetailScreen'>) {
   const { id, read_status } = route.params
   const { detail, fetchNotiDetail, isLoading } = useNotiDetail()
   const { handleBack } = useHandleNavigate()

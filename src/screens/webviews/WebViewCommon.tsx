@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useCallback, useEffect, useState } from 'react'
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native'
 import { WebView } from 'react-native-webview'
@@ -10,13 +11,15 @@ import { colors } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
 import { useLogScreen } from '@/hooks/useLogScreen'
 import { useTabBarToggle } from '@/hooks/useTabBarToggle'
-import type { HomeScreenProps } from '@/navigation/types'
+import type { HomeStackParamList } from '@/navigation/types'
 
 import { PdfDocument } from './components/PdfDocument'
 import { useCommonPage } from './hooks/useCommonPage'
 import { isPdfUrl } from './pdfDocument'
 
-export function WebViewCommon({ route }: HomeScreenProps<'WebViewCommon'>) {
+export function WebViewCommon({
+  route,
+}: NativeStackScreenProps<HomeStackParamList, 'WebViewCommon'>) {
   const url = route.params?.url ?? ''
   const title = route.params?.title ?? ''
   // The mode is fixed for the life of the screen.
