@@ -90,6 +90,28 @@ jest.mock('@react-native-cookies/cookies', () => ({
   },
 }))
 
+// Web view: ships no mock. A plain view that carries every prop, so a test fires the page's
+// events on it (loadEnd, navigationStateChange, message); its methods are shared mocks.
+jest.mock('react-native-webview', () => {
+  const React = require('react')
+  const { View } = require('react-native')
+  const methods = { goBack: jest.fn(), reload: jest.fn(), injectJavaScript: jest.fn() }
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => methods)
+    return React.createElement(View, { testID: 'webview', ...props })
+  })
+  return { __esModule: true, WebView, default: WebView, __methods: methods }
+})
+
+// PDF viewer: ships no mock and needs the native file module. A plain view that carries every
+// prop, so a test fires the viewer's events on it (pageChanged, pageSingleTap, scaleChanged).
+jest.mock('react-native-pdf', () => {
+  const React = require('react')
+  const { View } = require('react-native')
+  const Pdf = (props: object) => React.createElement(View, { testID: 'pdf', ...props })
+  return { __esModule: true, default: Pdf }
+})
+
 beforeEach(() => {
   require('expo-secure-store').__store.clear()
   return require('@react-native-async-storage/async-storage').clear()

@@ -12,6 +12,8 @@ const WEB_STAND_INS = {
   '@react-native-firebase/crashlytics': 'react-native-firebase-crashlytics.ts',
   '@react-native-firebase/messaging': 'react-native-firebase-messaging.ts',
   '@react-native-cookies/cookies': 'react-native-cookies.ts',
+  'react-native-webview': 'react-native-webview.tsx',
+  'react-native-pdf': 'react-native-pdf.tsx',
 }
 
 const resolveDefault = config.resolver.resolveRequest

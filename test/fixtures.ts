@@ -1,4 +1,4 @@
-import type { HotelWithPlans, MemberOrder, MemberProfile } from '@/types/records'
+import type { HotelWithPlans, MemberOrder, MemberProfile, Notice } from '@/types/records'
 
 export function aHotelWithPlans(overrides: Partial<HotelWithPlans> = {}): HotelWithPlans {
   return {
@@ -44,6 +44,16 @@ export function aMemberProfile(overrides: Partial<MemberProfile> = {}): MemberPr
         rankUp: { statusDiv: 3, amountOfRemainingPrice: 120000, numberOfRemainingUse: 2 },
       },
     },
+    ...overrides,
+  }
+}
+
+export function aNotice(overrides: Partial<Notice> = {}): Notice {
+  return {
+    id: 1,
+    title: '年末年始の営業について',
+    public_start_date_time: '2025-01-05T10:00:00+09:00',
+    read_status: 0,
     ...overrides,
   }
 }

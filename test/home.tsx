@@ -24,7 +24,7 @@ export function answerHome(http: MockAdapter, answers: HomeAnswers = {}): void {
 
 /** The signed-in tabs, open on the home screen once its first loads have been answered. */
 export async function openHome(http: MockAdapter, options: ProviderOptions = {}) {
-  const view = renderWithProviders(<MainNavigation />, options)
+  const view = renderWithProviders(<MainNavigation />, { withAuth: true, ...options })
   await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'))
   await waitFor(() => {
     const sent = sentRequests(http)

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux'
 
 import { linking } from '@/navigation/linking'
 import { navigationRef } from '@/navigation/navigationRef'
+import { AuthProvider } from '@/providers/AuthProvider'
 import { RefreshProvider } from '@/providers/RefreshProvider'
 import { makeStore, type AppStore, type RootState } from '@/store'
 
@@ -18,6 +19,8 @@ export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
   bottomInset?: number
   /** Gives the container the app's deep-link configuration. */
   withLinking?: boolean
+  /** Puts the auth session around `ui`, as the app does around the signed-in tabs. */
+  withAuth?: boolean
 }
 
 /**
@@ -32,6 +35,7 @@ export function renderWithProviders(
     insets,
     bottomInset,
     withLinking = false,
+    withAuth = false,
     ...options
   }: ProviderOptions = {},
 ) {
@@ -45,7 +49,7 @@ export function renderWithProviders(
         <SafeAreaProvider initialMetrics={metrics}>
           <RefreshProvider>
             <NavigationContainer ref={navigationRef} linking={withLinking ? linking : undefined}>
-              {children}
+              {withAuth ? <AuthProvider>{children}</AuthProvider> : children}
             </NavigationContainer>
           </RefreshProvider>
         </SafeAreaProvider>

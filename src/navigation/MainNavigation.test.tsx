@@ -24,7 +24,7 @@ const selected = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.selected
 
 async function renderTabs(options: Parameters<typeof renderWithProviders>[1] = {}) {
-  const view = renderWithProviders(<MainNavigation />, options)
+  const view = renderWithProviders(<MainNavigation />, { withAuth: true, ...options })
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   return view
 }

@@ -39,7 +39,7 @@ export type HomeStackParamList = {
   HomeScreen: { openMenu?: boolean } | undefined
   CouponScreen: { tabActive?: NumberParam } | undefined
   NotificationScreen: undefined
-  NotificationDetailScreen: { id: NumberParam }
+  NotificationDetailScreen: { id: NumberParam; read_status?: number | boolean | string | null }
   WebviewPoint: undefined
   WebViewCommon: { url: string; title?: string; isPdf?: boolean } | undefined
 }

@@ -11,3 +11,22 @@ export function showAlert(title: string, message?: string, onOk?: () => void): v
   if (onOk) Alert.alert(title, message, [{ text: 'OK', onPress: onOk }])
   else Alert.alert(title, message)
 }
+
+/**
+ * An alert whose one button runs `onPress`. It cannot be dismissed any other way, so the
+ * step behind the button always runs.
+ */
+export function showActionAlert(
+  title: string,
+  message: string,
+  button: { text: string; onPress: () => void },
+): void {
+  if (Platform.OS === 'web') {
+    window.alert(`${title}\n${message}`)
+    button.onPress()
+    return
+  }
+  Alert.alert(title, message, [{ text: button.text, onPress: button.onPress }], {
+    cancelable: false,
+  })
+}

@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { Modal, RefreshControl, StyleSheet } from 'react-native'
 import { getModel, getSystemVersion } from 'react-native-device-info'
+import SheetModal from 'react-native-modal'
 import type { ReactTestInstance } from 'react-test-renderer'
 
 import { navigationRef } from '@/navigation/navigationRef'
@@ -318,8 +319,15 @@ describe('header', () => {
 })
 
 describe('member menu', () => {
-  const menuShown = () => screen.queryByTestId('member-menu') !== null
-  const confirmShown = () => screen.queryByTestId('delete-account-modal') !== null
+  // react-native-modal keeps a closed sheet mounted while it slides out, so read its flag.
+  const menuShown = () =>
+    screen
+      .UNSAFE_getAllByType(SheetModal)
+      .some((m) => m.props.isVisible && within(m).queryByTestId('member-menu') !== null)
+  const confirmShown = () =>
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .some((m) => m.props.visible && within(m).queryByText('キャンセル') !== null)
 
   it('opens from "メニュー" and closes again', async () => {
     answerHome(http)
@@ -327,7 +335,7 @@ describe('member menu', () => {
     expect(menuShown()).toBe(false)
     fireEvent.press(screen.getByText('メニュー'))
     expect(menuShown()).toBe(true)
-    fireEvent.press(within(screen.getByTestId('member-menu')).getByText('閉じる'))
+    fireEvent.press(screen.getByTestId('menu-close'))
     expect(menuShown()).toBe(false)
   })
 
@@ -338,28 +346,33 @@ describe('member menu', () => {
     await waitFor(() => expect(menuShown()).toBe(true))
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ openMenu: undefined })
 
-    fireEvent.press(within(screen.getByTestId('member-menu')).getByText('閉じる'))
+    fireEvent.press(screen.getByTestId('menu-close'))
     fireEvent.press(screen.getByText('お知らせ'))
     act(() => navigationRef.goBack())
     expect(currentRouteName()).toBe('HomeScreen')
     expect(menuShown()).toBe(false)
   })
 
+  const confirmModal = () =>
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .find((m) => m.props.visible && within(m).queryByText('キャンセル') !== null)!
+
   it.each`
     how                    | close
     ${'its cancel button'} | ${() => fireEvent.press(screen.getByText('キャンセル'))}
-    ${'the back button'} | ${() =>
-      act(() =>
-        screen
-          .UNSAFE_getAllByType(Modal)
-          .find((m) => m.props.visible)!
-          .props.onRequestClose(),
-      )}
+    ${'the back button'}   | ${() => act(() => confirmModal().props.onRequestClose())}
   `('brings the menu back when the deletion modal is closed by $how', async ({ close }) => {
     answerHome(http)
     await openHome(http)
     fireEvent.press(screen.getByText('メニュー'))
-    fireEvent.press(screen.getByText('アカウント削除'))
+    jest.useFakeTimers()
+    try {
+      fireEvent.press(screen.getByText('退会する'))
+      act(() => jest.advanceTimersByTime(500))
+    } finally {
+      jest.useRealTimers()
+    }
     expect([menuShown(), confirmShown()]).toEqual([false, true])
 
     close()

@@ -1,4 +1,89 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen'
+import { useFocusEffect } from '@react-navigation/native'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { useCallback, useEffect, useState } from 'react'
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native'
+import { WebView } from 'react-native-webview'
 
-// TODO(issue 10): the common web view replaces this stand-in.
-export const WebViewCommon = placeholderScreen('ページ')
+import { CommonHeader } from '@/components/common/CommonHeader'
+import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
+import CommonStatusBar from '@/components/common/CommonStatusBar'
+import { colors } from '@/components/theme/tokens'
+import { useHandleNavigate } from '@/hooks/useHandleNavigate'
+import { useLogScreen } from '@/hooks/useLogScreen'
+import { useTabBarToggle } from '@/hooks/useTabBarToggle'
+import type { HomeStackParamList } from '@/navigation/types'
+
+import { PdfDocument } from './components/PdfDocument'
+import { useCommonPage } from './hooks/useCommonPage'
+import { isPdfUrl } from './pdfDocument'
+
+export function WebViewCommon({
+  route,
+}: NativeStackScreenProps<HomeStackParamList, 'WebViewCommon'>) {
+  const url = route.params?.url ?? ''
+  const title = route.params?.title ?? ''
+  // The mode is fixed for the life of the screen.
+  const [pdf] = useState(() => isPdfUrl(url))
+  const { webViewRef, canGoBack, loadInProgress, firstLoadEnded, goBack, pageProps } =
+    useCommonPage(url)
+  const { handleBack } = useHandleNavigate()
+  const { showTabBar } = useTabBarToggle()
+
+  useLogScreen('WebViewCommon')
+
+  // Leaving by any way shows the tab bar again.
+  useEffect(() => showTabBar, [showTabBar])
+
+  const onHeaderBack = () => {
+    if (!pdf && (canGoBack || loadInProgress)) {
+      // While the first page still loads this does nothing.
+      goBack()
+      return
+    }
+    handleBack({ screen: 'Home', subScreen: 'HomeScreen', paramSubScreen: { openMenu: true } })
+  }
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (pdf || !canGoBack) return false
+        goBack()
+        return true
+      })
+      return () => subscription.remove()
+    }, [pdf, canGoBack, goBack]),
+  )
+
+  return (
+    <CommonScreenLayout containerStyles={styles.frame}>
+      <CommonStatusBar backgroundColor={colors.white} barStyle="dark-content" />
+      <CommonHeader title={title} onGoBack={onHeaderBack} />
+      {pdf ? (
+        <PdfDocument url={url} />
+      ) : (
+        <View style={[styles.page, styles.pageRoom]}>
+          <View
+            style={[styles.page, !firstLoadEnded && styles.covered]}
+            pointerEvents={firstLoadEnded ? 'auto' : 'none'}
+            testID="page-frame"
+          >
+            <WebView ref={webViewRef} source={{ uri: url }} textZoom={100} {...pageProps} />
+          </View>
+          {firstLoadEnded ? null : (
+            <View style={styles.cover} pointerEvents="none">
+              <ActivityIndicator size="small" color={colors.blue} testID="page-loading" />
+            </View>
+          )}
+        </View>
+      )}
+    </CommonScreenLayout>
+  )
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.white },
+  page: { flex: 1 },
+  pageRoom: { marginBottom: 8 },
+  covered: { opacity: 0 },
+  cover: { position: 'absolute', top: '40%', left: 0, right: 0, alignItems: 'center' },
+})

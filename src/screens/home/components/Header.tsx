@@ -10,8 +10,8 @@ import type { HomeNavigation } from '@/navigation/types'
 import { useUnreadCount } from '@/screens/home/hooks/useUnreadCount'
 
 import { rankOf } from './card/rankTheme'
-import { MenuSectionSlot } from './MenuSectionSlot'
-import { ModalConfirmSlot } from './ModalConfirmSlot'
+import { MenuSection } from './menu/MenuSection'
+import { ModalConfirm } from './ModalConfirm'
 import { RankLogo } from './RankLogo'
 
 export type HeaderProps = {
@@ -75,12 +75,8 @@ export default function Header({ rank, shouldOpenMenu, setShouldOpenMenu }: Head
           onPress={() => setMenuVisible(true)}
         />
       </View>
-      <MenuSectionSlot
-        isVisible={menuVisible}
-        onClose={closeMenu}
-        handleShowConfirm={showConfirm}
-      />
-      <ModalConfirmSlot visible={confirmVisible} onClose={closeConfirm} />
+      <MenuSection isVisible={menuVisible} onClose={closeMenu} handleShowConfirm={showConfirm} />
+      <ModalConfirm visible={confirmVisible} onClose={closeConfirm} />
     </View>
   )
 }

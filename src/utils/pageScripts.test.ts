@@ -1,0 +1,254 @@
+/**
+ * @jest-environment jsdom
+ */
+import {
+  consentBannerRule,
+  pageBackButtonHook,
+  pageDisplayFix,
+  pageScript,
+  scrollDirectionReport,
+} from './pageScripts'
+
+type Bridge = { postMessage: jest.Mock }
+const bridge = () => (window as unknown as { ReactNativeWebView: Bridge }).ReactNativeWebView
+
+/** Runs injected text in the page, as the web view does after a load. */
+function inject(script: string) {
+  return new Function(script)()
+}
+
+function page(html: string) {
+  document.head.innerHTML = ''
+  document.body.innerHTML = html
+}
+
+/** The microtask in which MutationObserver callbacks run. */
+const mutationsDelivered = () => Promise.resolve()
+
+beforeEach(() => {
+  ;(window as unknown as { ReactNativeWebView: Bridge }).ReactNativeWebView = {
+    postMessage: jest.fn(),
+  }
+})
+
+describe('pageDisplayFix', () => {
+  const FIXED = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no'
+
+  it('adds a viewport to a page without one', () => {
+    page('<p>本文</p>')
+    inject(pageDisplayFix())
+    const metas = document.head.querySelectorAll('meta[name="viewport"]')
+    expect(metas).toHaveLength(1)
+    expect(metas[0].getAttribute('content')).toBe(FIXED)
+  })
+
+  it("replaces the content of the page's first viewport and leaves the rest", () => {
+    page('')
+    document.head.innerHTML =
+      '<meta name="description" content="x">' +
+      '<meta name="viewport" content="width=1024">' +
+      '<meta name="viewport" content="width=800">'
+    inject(pageDisplayFix())
+    const metas = document.head.querySelectorAll('meta[name="viewport"]')
+    expect(metas).toHaveLength(2)
+    expect(metas[0].getAttribute('content')).toBe(FIXED)
+    expect(metas[1].getAttribute('content')).toBe('width=800')
+  })
+
+  it('pins the text size and the fonts with important rules', () => {
+    page('<input id="field">')
+    inject(pageDisplayFix())
+    const style = document.head.querySelector('style')
+    const rules = Array.from((style as HTMLStyleElement).sheet?.cssRules ?? []) as CSSStyleRule[]
+    expect(rules.map((rule) => rule.selectorText)).toEqual([
+      '*',
+      'body, input, textarea, select, button',
+    ])
+    expect(rules[0].style.getPropertyValue('-webkit-text-size-adjust')).toBe('100%')
+    expect(rules[0].style.getPropertyPriority('-webkit-text-size-adjust')).toBe('important')
+    expect(style?.textContent).toContain('text-size-adjust: 100% !important;')
+    expect(rules[1].style.getPropertyValue('font-family')).toBe('"Noto Sans JP", sans-serif')
+    expect(rules[1].style.getPropertyPriority('font-family')).toBe('important')
+    expect(rules[1].style.getPropertyValue('font-weight')).toBe('normal')
+  })
+})
+
+describe('consentBannerRule', () => {
+  const bannerDisplay = () =>
+    (document.getElementsByClassName('ImCmpApp')[0] as HTMLElement | undefined)?.style.display
+
+  it.each`
+    consent  | display
+    ${false} | ${'none'}
+    ${true}  | ${'block'}
+  `(
+    'sets a banner already in the page to $display when consent is $consent',
+    ({ consent, display }) => {
+      page('<div class="ImCmpApp" style="display: flex">同意</div>')
+      inject(consentBannerRule(consent))
+      expect(bannerDisplay()).toBe(display)
+    },
+  )
+
+  it.each`
+    consent  | display
+    ${false} | ${'none'}
+    ${true}  | ${'block'}
+  `('sets a banner that appears later to $display', async ({ consent, display }) => {
+    page('<main id="main"></main>')
+    inject(consentBannerRule(consent))
+
+    const wrapper = document.createElement('section')
+    wrapper.innerHTML = '<div class="ImCmpApp" style="display: flex">同意</div>'
+    document.getElementById('main')?.appendChild(wrapper)
+    await mutationsDelivered()
+
+    expect(bannerDisplay()).toBe(display)
+  })
+
+  it('stops watching once the banner has been set', async () => {
+    page('<main id="main"></main>')
+    inject(consentBannerRule(false))
+    document.getElementById('main')!.innerHTML = '<div class="ImCmpApp">同意</div>'
+    await mutationsDelivered()
+
+    // The page's own script shows the banner again; the rule no longer interferes.
+    const banner = document.getElementsByClassName('ImCmpApp')[0] as HTMLElement
+    banner.style.display = 'block'
+    document.body.appendChild(document.createElement('p'))
+    await mutationsDelivered()
+    expect(banner.style.display).toBe('block')
+  })
+
+  it('does nothing on a page that never shows a banner', async () => {
+    page('<main id="main"></main>')
+    inject(consentBannerRule(false))
+    document.getElementById('main')!.innerHTML = '<p>本文</p>'
+    await mutationsDelivered()
+    expect(document.body.innerHTML).toBe('<main id="main"><p>本文</p></main>')
+  })
+})
+
+describe('scrollDirectionReport', () => {
+  const BOTTOM = 2000 - 800
+
+  function scrollTo(y: number) {
+    Object.defineProperty(window, 'scrollY', { value: y, configurable: true })
+    window.dispatchEvent(new Event('scroll'))
+  }
+
+  const sent = () => bridge().postMessage.mock.calls.map(([text]) => JSON.parse(text).direction)
+
+  // A fresh window listener per test would pile up; each test's script adds its own, so the
+  // page is measured once and every test reads only its own messages.
+  beforeAll(() => {
+    Object.defineProperty(document.body, 'scrollHeight', { value: 2000, configurable: true })
+    Object.defineProperty(window, 'innerHeight', { value: 800, configurable: true })
+  })
+
+  it.each`
+    path                                | directions
+    ${[100, 300, 250, 400]}             | ${['down', 'down', 'up', 'down']}
+    ${[300, 0, 200]}                    | ${['down', 'down']}
+    ${[300, -40, 200]}                  | ${['down', 'down']}
+    ${[1000, BOTTOM, BOTTOM + 30, 900]} | ${['down', 'up']}
+    ${[0, BOTTOM]}                      | ${[]}
+  `('reports $directions along $path', ({ path, directions }) => {
+    scrollTo(0)
+    const listeners: EventListener[] = []
+    const add = jest.spyOn(window, 'addEventListener').mockImplementation((type, listener) => {
+      if (type === 'scroll') listeners.push(listener as EventListener)
+    })
+    inject(scrollDirectionReport())
+    add.mockRestore()
+    expect(listeners).toHaveLength(1)
+
+    for (const y of path as number[]) {
+      Object.defineProperty(window, 'scrollY', { value: y, configurable: true })
+      listeners[0](new Event('scroll'))
+    }
+    expect(sent()).toEqual(directions)
+  })
+
+  it('posts exactly {"direction":"down"} through the app bridge', () => {
+    inject(scrollDirectionReport())
+    scrollTo(120)
+    expect(bridge().postMessage).toHaveBeenLastCalledWith('{"direction":"down"}')
+  })
+})
+
+describe('pageBackButtonHook', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  const SELECTOR = '.exchange-main .btn-return'
+
+  function click(element: Element) {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+    element.dispatchEvent(event)
+    return event
+  }
+
+  it('cancels a click on the control, keeps it from the page and posts the text', () => {
+    page('<div class="exchange-main"><a class="btn-return" href="/top">戻る</a></div>')
+    const pageHandler = jest.fn()
+    document.body.addEventListener('click', pageHandler)
+    inject(pageBackButtonHook(SELECTOR, 'goHome'))
+
+    const event = click(document.querySelector(SELECTOR)!)
+
+    expect(event.defaultPrevented).toBe(true)
+    expect(pageHandler).not.toHaveBeenCalled()
+    expect(bridge().postMessage).toHaveBeenCalledWith('goHome')
+  })
+
+  it('attaches to a control drawn later, at the next 500 ms look, and then stops looking', () => {
+    page('<div class="exchange-main" id="main"></div>')
+    const querySelector = jest.spyOn(document, 'querySelector')
+    inject(pageBackButtonHook(SELECTOR, 'goHome'))
+    jest.advanceTimersByTime(1000)
+    expect(querySelector).toHaveBeenCalledTimes(3)
+
+    document.getElementById('main')!.innerHTML = '<button class="btn-return">戻る</button>'
+    const control = document.querySelector(SELECTOR)!
+    click(control)
+    expect(bridge().postMessage).not.toHaveBeenCalled()
+
+    jest.advanceTimersByTime(499)
+    click(control)
+    expect(bridge().postMessage).not.toHaveBeenCalled()
+    jest.advanceTimersByTime(1)
+    click(control)
+    expect(bridge().postMessage).toHaveBeenCalledTimes(1)
+
+    querySelector.mockClear()
+    jest.advanceTimersByTime(5000)
+    expect(querySelector).not.toHaveBeenCalled()
+    expect(jest.getTimerCount()).toBe(0)
+    querySelector.mockRestore()
+  })
+
+  it('carries selector and text as literals, so quotes cannot break out of them', () => {
+    page('<button data-x="a\'b">戻る</button>')
+    inject(pageBackButtonHook(`[data-x="a'b"]`, `"); window.hacked = true; ("`))
+    click(document.querySelector('button')!)
+    expect(bridge().postMessage).toHaveBeenCalledWith(`"); window.hacked = true; ("`)
+    expect((window as unknown as { hacked?: boolean }).hacked).toBeUndefined()
+  })
+})
+
+describe('pageScript', () => {
+  it('runs the pieces in order and goes on after a piece that fails', () => {
+    page('<div class="ImCmpApp">同意</div>')
+    // Without a head the display fix fails; the banner rule after it must still run.
+    const head = document.head
+    head.remove()
+    try {
+      const script = pageScript(pageDisplayFix(), consentBannerRule(false))
+      expect(() => inject(script)).not.toThrow()
+      expect((document.querySelector('.ImCmpApp') as HTMLElement).style.display).toBe('none')
+    } finally {
+      document.documentElement.insertBefore(head, document.body)
+    }
+  })
+})

@@ -1,0 +1,105 @@
+// Script text that the app's web views inject into the group's pages after each load. Each
+// piece runs in its own function and its own try, so one failing piece never stops the next.
+// Values from the app reach the text only as JSON literals.
+
+const VIEWPORT = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no'
+
+const DISPLAY_RULES =
+  '* { text-size-adjust: 100% !important; -webkit-text-size-adjust: 100% !important; } ' +
+  'body, input, textarea, select, button { font-family: "Noto Sans JP", sans-serif !important; ' +
+  'font-weight: normal !important; }'
+
+const BACK_SEARCH_MS = 500
+
+function piece(body: string): string {
+  return `(function () {\ntry {\n${body}\n} catch (e) {}\n})();`
+}
+
+const POST = `function post(text) {
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+}`
+
+/** Fixes the page's viewport and keeps the system's text size and the page fonts out. */
+export function pageDisplayFix(): string {
+  return piece(`var meta = document.querySelector('meta[name="viewport"]');
+if (!meta) {
+  meta = document.createElement('meta');
+  meta.setAttribute('name', 'viewport');
+  document.head.appendChild(meta);
+}
+meta.setAttribute('content', ${JSON.stringify(VIEWPORT)});
+var style = document.createElement('style');
+style.textContent = ${JSON.stringify(DISPLAY_RULES)};
+document.head.appendChild(style);`)
+}
+
+/**
+ * Shows or hides the consent service's banner by the member's stored choice, also when the
+ * banner is added to the page later; the watch ends once the banner has been set.
+ */
+export function consentBannerRule(consent: boolean): string {
+  return piece(`var show = ${consent === true ? 'true' : 'false'};
+var watch = null;
+function apply() {
+  var banner = document.getElementsByClassName('ImCmpApp')[0];
+  if (!banner) return;
+  banner.style.display = show ? 'block' : 'none';
+  if (watch) {
+    watch.disconnect();
+    watch = null;
+  }
+}
+apply();
+if (document.body) {
+  watch = new MutationObserver(apply);
+  watch.observe(document.body, { childList: true, subtree: true });
+}`)
+}
+
+/** Posts {"direction":"up"|"down"} while the page scrolls; silent at the top and the bottom. */
+export function scrollDirectionReport(): string {
+  return piece(`${POST}
+var last = 0;
+window.addEventListener('scroll', function () {
+  var y = window.scrollY;
+  var bottom = document.body.scrollHeight - window.innerHeight;
+  if (y <= 0) {
+    last = 0;
+    return;
+  }
+  if (y >= bottom) {
+    last = bottom;
+    return;
+  }
+  post(JSON.stringify({ direction: y > last ? 'down' : 'up' }));
+  last = y;
+});`)
+}
+
+/**
+ * Turns the page's own back control into a message to the app. The control may be drawn late,
+ * so it is looked for every 500 ms until found.
+ */
+export function pageBackButtonHook(selector: string, message: string): string {
+  return piece(`${POST}
+var selector = ${JSON.stringify(selector)};
+var message = ${JSON.stringify(message)};
+function attach() {
+  var control = document.querySelector(selector);
+  if (!control) {
+    setTimeout(attach, ${BACK_SEARCH_MS});
+    return;
+  }
+  control.addEventListener('click', function (event) {
+    event.preventDefault();
+    event.stopPropagation();
+    post(message);
+  });
+}
+attach();`)
+}
+
+/** The pieces in the order given, as one script; the web view wants it to end in a value. */
+export function pageScript(...pieces: string[]): string {
+  return `${pieces.join('\n')}\ntrue;`
+}
