@@ -99,6 +99,40 @@ function attach() {
 attach();`)
 }
 
+/** The prefix of a page's request to open an address in the system browser. */
+export const OPEN_BROWSER_PREFIX = 'OPEN_BROWSER:'
+
+/**
+ * Keeps new windows out of the web view: a window the page opens, or a link with the target
+ * "_blank", becomes a request to open the address in the system browser.
+ */
+export function newWindowRule(): string {
+  return piece(`${POST}
+var prefix = ${JSON.stringify(OPEN_BROWSER_PREFIX)};
+window.open = function (url) {
+  post(prefix + (url === undefined || url === null ? '' : String(url)));
+  return null;
+};
+document.addEventListener('click', function (event) {
+  var start = event.target;
+  if (start && start.nodeType !== 1) start = start.parentElement;
+  var link = start && start.closest ? start.closest('a') : null;
+  if (!link || !link.getAttribute('href') || link.getAttribute('target') !== '_blank') return;
+  event.preventDefault();
+  post(prefix + link.href);
+}, true);`)
+}
+
+/** The global under which the app's own registration page reads the app's token. */
+export const REGISTER_TOKEN_GLOBAL = 'appToken'
+
+/** Hands the app's token to the registration page, as one JSON string literal. */
+export function registerTokenAssignment(token: string): string {
+  return piece(
+    `window[${JSON.stringify(REGISTER_TOKEN_GLOBAL)}] = ${JSON.stringify(String(token))};`,
+  )
+}
+
 /** The pieces in the order given, as one script; the web view wants it to end in a value. */
 export function pageScript(...pieces: string[]): string {
   return `${pieces.join('\n')}\ntrue;`

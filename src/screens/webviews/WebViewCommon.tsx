@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useState } from 'react'
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native'
+import { BackHandler, StyleSheet } from 'react-native'
 import { WebView } from 'react-native-webview'
 
 import { CommonHeader } from '@/components/common/CommonHeader'
@@ -12,6 +12,7 @@ import { useLogScreen } from '@/hooks/useLogScreen'
 import { useTabBarToggle } from '@/hooks/useTabBarToggle'
 import type { HomeScreenProps } from '@/navigation/types'
 
+import { PageCover } from './components/PageCover'
 import { PdfDocument } from './components/PdfDocument'
 import { useCommonPage } from './hooks/useCommonPage'
 import { isPdfUrl } from './pdfDocument'
@@ -21,8 +22,7 @@ export function WebViewCommon({ route }: HomeScreenProps<'WebViewCommon'>) {
   const title = route.params?.title ?? ''
   // The mode is fixed for the life of the screen.
   const [pdf] = useState(() => isPdfUrl(url))
-  const { webViewRef, canGoBack, loadInProgress, firstLoadEnded, goBack, pageProps } =
-    useCommonPage(url)
+  const { webViewRef, canGoBack, loadInProgress, covered, goBack, pageProps } = useCommonPage(url)
   const { handleBack } = useHandleNavigate()
   const { showTabBar } = useTabBarToggle()
 
@@ -58,20 +58,9 @@ export function WebViewCommon({ route }: HomeScreenProps<'WebViewCommon'>) {
       {pdf ? (
         <PdfDocument url={url} />
       ) : (
-        <View style={[styles.page, styles.pageRoom]}>
-          <View
-            style={[styles.page, !firstLoadEnded && styles.covered]}
-            pointerEvents={firstLoadEnded ? 'auto' : 'none'}
-            testID="page-frame"
-          >
-            <WebView ref={webViewRef} source={{ uri: url }} textZoom={100} {...pageProps} />
-          </View>
-          {firstLoadEnded ? null : (
-            <View style={styles.cover} pointerEvents="none">
-              <ActivityIndicator size="small" color={colors.blue} testID="page-loading" />
-            </View>
-          )}
-        </View>
+        <PageCover covered={covered} style={styles.pageRoom}>
+          <WebView ref={webViewRef} source={{ uri: url }} textZoom={100} {...pageProps} />
+        </PageCover>
       )}
     </CommonScreenLayout>
   )
@@ -79,8 +68,5 @@ export function WebViewCommon({ route }: HomeScreenProps<'WebViewCommon'>) {
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: colors.white },
-  page: { flex: 1 },
   pageRoom: { marginBottom: 8 },
-  covered: { opacity: 0 },
-  cover: { position: 'absolute', top: '40%', left: 0, right: 0, alignItems: 'center' },
 })
