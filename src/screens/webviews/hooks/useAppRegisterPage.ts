@@ -15,7 +15,6 @@ import { logError } from '@/utils/logError'
 import { isFormSubmitted, isFromOpenedOrigin, mayLoadInWebView } from '@/utils/pageMessages'
 import { pageScript, registerTokenAssignment } from '@/utils/pageScripts'
 
-
 /** The app's own registration page: its address, credential, token script and events. */
 export function useAppRegisterPage(token: string | undefined) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>()
