@@ -43,7 +43,7 @@ describe('tab bar', () => {
   it('opens on Home with only its button marked, the five buttons in order', async () => {
     await renderTabs()
     expect(currentRouteName()).toBe('HomeScreen')
-    const buttons = screen.getAllByRole('button')
+    const buttons = within(screen.getByTestId('main-tab-bar')).getAllByRole('button')
     expect(buttons).toHaveLength(5)
     LABELS.forEach((label, i) => expect(within(buttons[i]).getByText(label)).toBeTruthy())
     expect(LABELS.map(selected)).toEqual([false, false, true, false, false])
