@@ -65,7 +65,7 @@ describe.each(PAGES)('$route', (page) => {
       pageDisplayFix(),
       consentBannerRule(false),
       pageBackButtonHook(page.selector, 'backSignIn'),
-    ].map((piece) => script.indexOf(piece))
+    ].map((fragment) => script.indexOf(fragment))
     expect(order.every((at) => at >= 0)).toBe(true)
     expect([...order].sort((a, b) => a - b)).toEqual(order)
   })

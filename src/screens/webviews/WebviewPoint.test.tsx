@@ -210,7 +210,7 @@ describe('the page script', () => {
       pageBackButtonHook('.digico-exchange-main .digico-exchange-btn-return', 'goHome'),
       newWindowRule(),
       scrollDirectionReport(),
-    ].map((piece) => script.indexOf(piece))
+    ].map((fragment) => script.indexOf(fragment))
     expect(order.every((at) => at >= 0)).toBe(true)
     expect([...order].sort((a, b) => a - b)).toEqual(order)
     expect(script).not.toContain('member@example.jp')

@@ -3,7 +3,7 @@ import type { Cookie } from '@react-native-cookies/cookies'
 import { WEB_DOMAIN_POINT } from '@/config'
 import type { WebSessionRecord } from '@/types/records'
 
-// 9 h + 24 h: the points site counts the session's day in Japan's time.
+// 33 hours (9 h + 24 h), not 24.
 const COOKIE_LIFETIME_MS = 33 * 60 * 60 * 1000
 
 /** Whether the store holds a session record with both of its values. */
