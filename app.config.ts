@@ -79,6 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       ['./plugins/withMainComponentName', { name: APP_REGISTRATION.name }],
+      './plugins/withBrowserQueries',
       'expo-secure-store',
       'expo-font',
       'expo-status-bar',

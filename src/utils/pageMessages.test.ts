@@ -1,4 +1,11 @@
-import { isFromOpenedOrigin, mayLoadInWebView, scrollDirectionOf } from './pageMessages'
+import {
+  browserAddressOf,
+  endsPageLoading,
+  isFormSubmitted,
+  isFromOpenedOrigin,
+  mayLoadInWebView,
+  scrollDirectionOf,
+} from './pageMessages'
 
 describe('scrollDirectionOf', () => {
   it.each`
@@ -50,5 +57,52 @@ describe('mayLoadInWebView', () => {
     ${''}                                  | ${false}
   `('loads $url in the web view: $loads', ({ url, loads }) => {
     expect(mayLoadInWebView(url)).toBe(loads)
+  })
+})
+
+describe('browserAddressOf', () => {
+  it.each`
+    data                                       | address
+    ${'OPEN_BROWSER:https://example.jp/a?b=1'} | ${'https://example.jp/a?b=1'}
+    ${'OPEN_BROWSER:'}                         | ${''}
+    ${'open_browser:https://example.jp'}       | ${null}
+    ${' OPEN_BROWSER:https://example.jp'}      | ${null}
+    ${'goHome'}                                | ${null}
+    ${undefined}                               | ${null}
+  `('reads $data as $address', ({ data, address }) => {
+    expect(browserAddressOf(data)).toBe(address)
+  })
+})
+
+describe('endsPageLoading', () => {
+  it.each`
+    data                               | ends
+    ${'Login Error'}                   | ${true}
+    ${'Request Timeout after 30s'}     | ${true}
+    ${'{"status":"Confirm complete"}'} | ${true}
+    ${'timeout'}                       | ${false}
+    ${'Login'}                         | ${false}
+    ${'{"direction":"down"}'}          | ${false}
+    ${undefined}                       | ${false}
+  `('$data lifts the cover: $ends', ({ data, ends }) => {
+    expect(endsPageLoading(data)).toBe(ends)
+  })
+})
+
+describe('isFormSubmitted', () => {
+  it.each`
+    data                                                    | submitted
+    ${'{"event":"formSubmitted","status":"success"}'}       | ${true}
+    ${'{"status":"success","event":"formSubmitted","x":1}'} | ${true}
+    ${'{"event":"formSubmitted","status":"error"}'}         | ${false}
+    ${'{"event":"formSubmitted"}'}                          | ${false}
+    ${'["formSubmitted","success"]'}                        | ${false}
+    ${'null'}                                               | ${false}
+  `('reads $data as $submitted', ({ data, submitted }) => {
+    expect(isFormSubmitted(data)).toBe(submitted)
+  })
+
+  it('throws on text that is no JSON', () => {
+    expect(() => isFormSubmitted('backSignIn')).toThrow(SyntaxError)
   })
 })

@@ -3,9 +3,11 @@
  */
 import {
   consentBannerRule,
+  newWindowRule,
   pageBackButtonHook,
   pageDisplayFix,
   pageScript,
+  registerTokenAssignment,
   scrollDirectionReport,
 } from './pageScripts'
 
@@ -233,6 +235,73 @@ describe('pageBackButtonHook', () => {
     inject(pageBackButtonHook(`[data-x="a'b"]`, `"); window.hacked = true; ("`))
     click(document.querySelector('button')!)
     expect(bridge().postMessage).toHaveBeenCalledWith(`"); window.hacked = true; ("`)
+    expect((window as unknown as { hacked?: boolean }).hacked).toBeUndefined()
+  })
+})
+
+describe('newWindowRule', () => {
+  // The page's own window.open comes back after each test, and each test's click listener is
+  // removed again, so that one test's rule never answers another's clicks.
+  const pageOpen = window.open
+  let removeListener = () => {}
+  afterEach(() => {
+    window.open = pageOpen
+    removeListener()
+  })
+
+  function injectRule() {
+    const listeners: EventListener[] = []
+    const add = jest
+      .spyOn(document, 'addEventListener')
+      .mockImplementation((type, listener) => void listeners.push(listener as EventListener))
+    inject(newWindowRule())
+    add.mockRestore()
+    expect(listeners).toHaveLength(1)
+    document.addEventListener('click', listeners[0], true)
+    removeListener = () => document.removeEventListener('click', listeners[0], true)
+  }
+
+  function click(element: Element) {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+    element.dispatchEvent(event)
+    return event
+  }
+
+  it('turns a window the page opens into a request for the system browser', () => {
+    page('')
+    injectRule()
+    expect(window.open('https://point.example.jp/guide', '_blank')).toBeNull()
+    expect(bridge().postMessage).toHaveBeenCalledWith('OPEN_BROWSER:https://point.example.jp/guide')
+  })
+
+  it.each`
+    markup                                                                          | sent
+    ${'<a id="x" href="https://point.example.jp/guide" target="_blank">使い方</a>'} | ${'OPEN_BROWSER:https://point.example.jp/guide'}
+    ${'<a href="/guide?a=1" target="_blank"><span id="x">使い方</span></a>'}        | ${'OPEN_BROWSER:http://localhost/guide?a=1'}
+    ${'<a id="x" href="https://point.example.jp/list">一覧</a>'}                    | ${null}
+    ${'<a id="x" target="_blank">名前だけ</a>'}                                     | ${null}
+    ${'<button id="x">ボタン</button>'}                                             | ${null}
+  `('a click on $markup posts $sent', ({ markup, sent }) => {
+    page(markup)
+    injectRule()
+    const event = click(document.getElementById('x')!)
+    expect(event.defaultPrevented).toBe(sent !== null)
+    expect(bridge().postMessage.mock.calls).toEqual(sent === null ? [] : [[sent]])
+  })
+})
+
+describe('registerTokenAssignment', () => {
+  const pageToken = () => (window as unknown as Record<string, unknown>).appToken
+
+  it.each([
+    'plain-token',
+    'with "quotes" and \\ back\\slashes',
+    "'; window.hacked = true; '",
+    '"); window.hacked = true; ("',
+    'line\nbreak \u2028 </script>',
+  ])('hands the page exactly %j', (token) => {
+    inject(registerTokenAssignment(token))
+    expect(pageToken()).toBe(token)
     expect((window as unknown as { hacked?: boolean }).hacked).toBeUndefined()
   })
 })

@@ -1,5 +1,5 @@
 // Script text that the app's web views inject into the group's pages after each load. Each
-// piece runs in its own function and its own try, so one failing piece never stops the next.
+// part runs in its own function and its own try, so one failing part never stops the next.
 // Values from the app reach the text only as JSON literals.
 
 const VIEWPORT = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no'
@@ -11,7 +11,7 @@ const DISPLAY_RULES =
 
 const BACK_SEARCH_MS = 500
 
-function piece(body: string): string {
+function guarded(body: string): string {
   return `(function () {\ntry {\n${body}\n} catch (e) {}\n})();`
 }
 
@@ -21,7 +21,7 @@ const POST = `function post(text) {
 
 /** Fixes the page's viewport and keeps the system's text size and the page fonts out. */
 export function pageDisplayFix(): string {
-  return piece(`var meta = document.querySelector('meta[name="viewport"]');
+  return guarded(`var meta = document.querySelector('meta[name="viewport"]');
 if (!meta) {
   meta = document.createElement('meta');
   meta.setAttribute('name', 'viewport');
@@ -38,7 +38,7 @@ document.head.appendChild(style);`)
  * banner is added to the page later; the watch ends once the banner has been set.
  */
 export function consentBannerRule(consent: boolean): string {
-  return piece(`var show = ${consent === true ? 'true' : 'false'};
+  return guarded(`var show = ${consent === true ? 'true' : 'false'};
 var watch = null;
 function apply() {
   var banner = document.getElementsByClassName('ImCmpApp')[0];
@@ -58,7 +58,7 @@ if (document.body) {
 
 /** Posts {"direction":"up"|"down"} while the page scrolls; silent at the top and the bottom. */
 export function scrollDirectionReport(): string {
-  return piece(`${POST}
+  return guarded(`${POST}
 var last = 0;
 window.addEventListener('scroll', function () {
   var y = window.scrollY;
@@ -81,7 +81,7 @@ window.addEventListener('scroll', function () {
  * so it is looked for every 500 ms until found.
  */
 export function pageBackButtonHook(selector: string, message: string): string {
-  return piece(`${POST}
+  return guarded(`${POST}
 var selector = ${JSON.stringify(selector)};
 var message = ${JSON.stringify(message)};
 function attach() {
@@ -99,7 +99,41 @@ function attach() {
 attach();`)
 }
 
-/** The pieces in the order given, as one script; the web view wants it to end in a value. */
-export function pageScript(...pieces: string[]): string {
-  return `${pieces.join('\n')}\ntrue;`
+/** The prefix of a page's request to open an address in the system browser. */
+export const OPEN_BROWSER_PREFIX = 'OPEN_BROWSER:'
+
+/**
+ * Keeps new windows out of the web view: a window the page opens, or a link with the target
+ * "_blank", becomes a request to open the address in the system browser.
+ */
+export function newWindowRule(): string {
+  return guarded(`${POST}
+var prefix = ${JSON.stringify(OPEN_BROWSER_PREFIX)};
+window.open = function (url) {
+  post(prefix + (url === undefined || url === null ? '' : String(url)));
+  return null;
+};
+document.addEventListener('click', function (event) {
+  var start = event.target;
+  if (start && start.nodeType !== 1) start = start.parentElement;
+  var link = start && start.closest ? start.closest('a') : null;
+  if (!link || !link.getAttribute('href') || link.getAttribute('target') !== '_blank') return;
+  event.preventDefault();
+  post(prefix + link.href);
+}, true);`)
+}
+
+/** The global under which the app's own registration page reads the app's token. */
+export const REGISTER_TOKEN_GLOBAL = 'appToken'
+
+/** Hands the app's token to the registration page, as one JSON string literal. */
+export function registerTokenAssignment(token: string): string {
+  return guarded(
+    `window[${JSON.stringify(REGISTER_TOKEN_GLOBAL)}] = ${JSON.stringify(String(token))};`,
+  )
+}
+
+/** The parts in the order given, as one script; the web view wants it to end in a value. */
+export function pageScript(...parts: string[]): string {
+  return `${parts.join('\n')}\ntrue;`
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useCallback, useEffect, useState } from 'react'
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native'
+import { BackHandler, StyleSheet } from 'react-native'
 import { WebView } from 'react-native-webview'
 
 import { CommonHeader } from '@/components/common/CommonHeader'
@@ -13,6 +13,7 @@ import { useLogScreen } from '@/hooks/useLogScreen'
 import { useTabBarToggle } from '@/hooks/useTabBarToggle'
 import type { HomeStackParamList } from '@/navigation/types'
 
+import { PageCover } from './components/PageCover'
 import { PdfDocument } from './components/PdfDocument'
 import { useCommonPage } from './hooks/useCommonPage'
 import { isPdfUrl } from './pdfDocument'
@@ -24,8 +25,7 @@ export function WebViewCommon({
   const title = route.params?.title ?? ''
   // The mode is fixed for the life of the screen.
   const [pdf] = useState(() => isPdfUrl(url))
-  const { webViewRef, canGoBack, loadInProgress, firstLoadEnded, goBack, pageProps } =
-    useCommonPage(url)
+  const { webViewRef, canGoBack, loadInProgress, covered, goBack, pageProps } = useCommonPage(url)
   const { handleBack } = useHandleNavigate()
   const { showTabBar } = useTabBarToggle()
 
@@ -61,20 +61,9 @@ export function WebViewCommon({
       {pdf ? (
         <PdfDocument url={url} />
       ) : (
-        <View style={[styles.page, styles.pageRoom]}>
-          <View
-            style={[styles.page, !firstLoadEnded && styles.covered]}
-            pointerEvents={firstLoadEnded ? 'auto' : 'none'}
-            testID="page-frame"
-          >
-            <WebView ref={webViewRef} source={{ uri: url }} textZoom={100} {...pageProps} />
-          </View>
-          {firstLoadEnded ? null : (
-            <View style={styles.cover} pointerEvents="none">
-              <ActivityIndicator size="small" color={colors.blue} testID="page-loading" />
-            </View>
-          )}
-        </View>
+        <PageCover covered={covered} style={styles.pageRoom}>
+          <WebView ref={webViewRef} source={{ uri: url }} textZoom={100} {...pageProps} />
+        </PageCover>
       )}
     </CommonScreenLayout>
   )
@@ -82,8 +71,5 @@ export function WebViewCommon({
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: colors.white },
-  page: { flex: 1 },
   pageRoom: { marginBottom: 8 },
-  covered: { opacity: 0 },
-  cover: { position: 'absolute', top: '40%', left: 0, right: 0, alignItems: 'center' },
 })

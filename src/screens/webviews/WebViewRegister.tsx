@@ -1,4 +1,12 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen'
+import { MemberSitePage } from './components/MemberSitePage'
+import { REGISTER_PAGE_URL } from './pageAddresses'
 
-// TODO(issue 11): the registration page replaces this stand-in.
-export const WebViewRegister = placeholderScreen('アプリからの新規会員登録')
+export function WebViewRegister() {
+  return (
+    <MemberSitePage
+      title="アプリからの新規会員登録"
+      url={REGISTER_PAGE_URL}
+      backSelector=".styles_container__xWZcp .styles_container__hwiGG"
+    />
+  )
+}

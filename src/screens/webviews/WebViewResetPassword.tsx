@@ -1,4 +1,12 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen'
+import { MemberSitePage } from './components/MemberSitePage'
+import { RESET_PASSWORD_PAGE_URL } from './pageAddresses'
 
-// TODO(issue 11): the password-reset page replaces this stand-in.
-export const WebViewResetPassword = placeholderScreen('パスワードをリセットする')
+export function WebViewResetPassword() {
+  return (
+    <MemberSitePage
+      title="パスワードをリセットする"
+      url={RESET_PASSWORD_PAGE_URL}
+      backSelector=".styles_container__8D8QI .styles_container__hwiGG"
+    />
+  )
+}

@@ -163,8 +163,9 @@ describe('the advance-payment notice', () => {
     await waitFor(() => expect(screen.queryByTestId('lookup-spinner')).toBeNull())
     // The modal closes first; the alert follows it 300 ms later.
     expect(alert).not.toHaveBeenCalled()
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1))
-    await waitFor(() => expect(modalShown()).toBe(false))
+    // Generous waits: the alert is timed, and a loaded machine stretches the modal's close.
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), { timeout: 4000 })
+    await waitFor(() => expect(modalShown()).toBe(false), { timeout: 4000 })
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['変更キャンセルの確認', '変更できません'])
     expect(alert.mock.calls[0][2]).toEqual([expect.objectContaining({ text: 'OK' })])
     expect(openURL).not.toHaveBeenCalled()

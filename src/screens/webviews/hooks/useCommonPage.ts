@@ -1,12 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
-import type { WebView, WebViewMessageEvent, WebViewNavigation } from 'react-native-webview'
-import type {
-  ShouldStartLoadRequest,
-  WebViewProgressEvent,
-} from 'react-native-webview/lib/WebViewTypes'
+import { useCallback } from 'react'
+import type { WebViewMessageEvent } from 'react-native-webview'
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes'
 
 import { useTabBarToggle } from '@/hooks/useTabBarToggle'
-import { logError } from '@/utils/logError'
 import { isFromOpenedOrigin, mayLoadInWebView } from '@/utils/pageMessages'
 import {
   consentBannerRule,
@@ -14,33 +10,18 @@ import {
   pageScript,
   scrollDirectionReport,
 } from '@/utils/pageScripts'
-import { getItem } from '@/utils/storage'
 
-async function readConsent(): Promise<boolean> {
-  const stored = await getItem('tracking')
-  return stored === null ? false : JSON.parse(stored) === true
-}
+import { useConsentFlag } from './useConsentFlag'
+import { useLoadCover } from './useLoadCover'
+import { usePageHistory } from './usePageHistory'
 
 /** The page side of the common web view: its flags, its script and its events. */
 export function useCommonPage(url: string) {
-  const webViewRef = useRef<WebView>(null)
-  const [consent, setConsent] = useState(false)
-  const [canGoBack, setCanGoBack] = useState(false)
-  const [loadInProgress, setLoadInProgress] = useState(false)
-  const [firstLoadEnded, setFirstLoadEnded] = useState(false)
+  const consent = useConsentFlag()
+  const { webViewRef, canGoBack, loadInProgress, goBack, onNavigationStateChange, onLoadProgress } =
+    usePageHistory(url)
+  const { covered, onLoadEnd } = useLoadCover()
   const { applyScrollReport } = useTabBarToggle()
-
-  useEffect(() => {
-    let mounted = true
-    readConsent()
-      .then((value) => {
-        if (mounted) setConsent(value)
-      })
-      .catch((error: unknown) => logError('Tracking read error:', error))
-    return () => {
-      mounted = false
-    }
-  }, [])
 
   // Rebuilt on every draw: a page whose load ends after the flag was read carries its value.
   const injectedJavaScript = pageScript(
@@ -48,20 +29,6 @@ export function useCommonPage(url: string) {
     consentBannerRule(consent),
     scrollDirectionReport(),
   )
-
-  const onNavigationStateChange = useCallback(
-    (state: WebViewNavigation) => {
-      // Back at the starting address the page counts as first, whatever history it holds.
-      setCanGoBack(state.canGoBack && state.url !== url)
-    },
-    [url],
-  )
-
-  const onLoadProgress = useCallback((event: WebViewProgressEvent) => {
-    setLoadInProgress(event.nativeEvent.progress < 1)
-  }, [])
-
-  const onLoadEnd = useCallback(() => setFirstLoadEnded(true), [])
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -76,13 +43,11 @@ export function useCommonPage(url: string) {
     [],
   )
 
-  const goBack = useCallback(() => webViewRef.current?.goBack(), [])
-
   return {
     webViewRef,
     canGoBack,
     loadInProgress,
-    firstLoadEnded,
+    covered,
     goBack,
     pageProps: {
       injectedJavaScript,

@@ -178,7 +178,12 @@ export function FrontFace({
               保有Lunno’sポイント
             </Typography>
           </View>
-          <Pressable accessibilityRole="button" onPress={handlePonit} style={styles.pointsLink}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={handlePonit}
+            style={styles.pointsLink}
+            testID="points-link"
+          >
             <View style={styles.pill}>
               <Typography
                 color={text}

@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native'
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useCallback } from 'react'
+import type { WebViewMessageEvent } from 'react-native-webview'
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes'
+
+import type { AuthStackParamList } from '@/navigation/types'
+import { endsPageLoading, isFromOpenedOrigin, mayLoadInWebView } from '@/utils/pageMessages'
+import {
+  consentBannerRule,
+  pageBackButtonHook,
+  pageDisplayFix,
+  pageScript,
+} from '@/utils/pageScripts'
+
+import { useConsentFlag } from './useConsentFlag'
+import { useLoadCover } from './useLoadCover'
+
+const BACK_TO_SIGN_IN = 'backSignIn'
+
+/**
+ * A member-site page of the sign-in stack: its script turns the page's own back control into
+ * "backSignIn", which returns to the sign-in screen; the page's loading texts lift the cover.
+ */
+export function useMemberSitePage(url: string, backSelector: string) {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>()
+  const consent = useConsentFlag()
+  const { covered, onLoadStart, onLoadEnd, lift } = useLoadCover()
+
+  const injectedJavaScript = pageScript(
+    pageDisplayFix(),
+    consentBannerRule(consent),
+    pageBackButtonHook(backSelector, BACK_TO_SIGN_IN),
+  )
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const { url: pageUrl, data } = event.nativeEvent
+      if (!isFromOpenedOrigin(pageUrl, url)) return
+      // Back to the sign-in screen where it lies below; from the launch screen it opens it.
+      if (data === BACK_TO_SIGN_IN) navigation.popTo('SignIn')
+      else if (endsPageLoading(data)) lift()
+    },
+    [url, navigation, lift],
+  )
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => mayLoadInWebView(request.url),
+    [],
+  )
+
+  const leave = useCallback(() => navigation.goBack(), [navigation])
+
+  return {
+    covered,
+    leave,
+    pageProps: {
+      injectedJavaScript,
+      onLoadStart,
+      onLoadEnd,
+      onMessage,
+      onShouldStartLoadWithRequest,
+    },
+  }
+}
