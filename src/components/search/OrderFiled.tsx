@@ -29,9 +29,10 @@ export function OrderFiled({
   return (
     <View>
       <TouchableOpacity
-        accessibilityRole="button"
+        // A row holding its own controls stays open to screen readers, so they reach them.
+        accessible={text}
+        accessibilityRole={onPress ? 'button' : undefined}
         accessibilityLabel={placeholder}
-        accessibilityState={{ disabled: !onPress }}
         activeOpacity={activeOpacity}
         disabled={!onPress}
         onPress={onPress}

@@ -58,8 +58,7 @@ describe('Checkbox', () => {
 })
 
 describe('OrderFiled', () => {
-  const row = () =>
-    StyleSheet.flatten(screen.getByRole('button', { name: '目的地 （必須）' }).props.style)
+  const row = () => StyleSheet.flatten(screen.getByLabelText('目的地 （必須）').props.style)
 
   it.each`
     errors                  | background      | border        | message

@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 import { loadAsync } from 'expo-font'
 import { useState, type ComponentType, type ReactElement } from 'react'
 
@@ -101,11 +101,6 @@ function open() {
   fireEvent.press(screen.getByRole('button', { name: '開く' }))
 }
 
-// Let the sheet's slide finish, so a closed sheet is gone before it opens again.
-function settle() {
-  act(() => jest.advanceTimersByTime(400))
-}
-
 const callerValue = () => JSON.parse(screen.getByTestId('caller-value').props.children)
 
 beforeAll(() => loadAsync(FontAwesome6.font))
@@ -124,7 +119,6 @@ describe.each(CASES)('the $name sheet', (c) => {
     c.pick()
     expect(c.shown()).toBe(c.picked)
     fireEvent.press(screen.getByRole('button', { name: '閉じる' }))
-    settle()
     expect(callerValue()).toEqual(c.initial)
 
     open()
@@ -135,7 +129,6 @@ describe.each(CASES)('the $name sheet', (c) => {
     renderCaller()
     c.pick()
     fireEvent.press(screen.getByTestId('modal-backdrop'))
-    settle()
     open()
     expect(c.shown()).toBe(c.given)
     expect(callerValue()).toEqual(c.initial)
@@ -145,7 +138,6 @@ describe.each(CASES)('the $name sheet', (c) => {
     renderCaller()
     c.pick()
     fireEvent.press(screen.getByText('確定'))
-    settle()
     expect(callerValue()).toEqual(c.confirmed)
     expect(screen.getByTestId('caller-open')).toHaveTextContent('閉じている')
 
