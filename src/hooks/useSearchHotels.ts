@@ -24,12 +24,9 @@ export function useSearchHotels() {
       const result = await getSearchHotel(query)
       setLoading(false)
 
-      if (!result.isOk || !Array.isArray(result.data)) {
-        if (result.isOk) showAlert('エラー', FAILURE_TEXT)
-        // 503 has opened the maintenance screen; a failure without any answer is the network's
-        // or a sign-out's, and only the network's is the member's to read.
-        else if (result.status !== 503 && (result.status !== undefined || result.error))
-          showAlert('エラー', result.error || FAILURE_TEXT)
+      if (!result.isOk) {
+        // A 503 has opened the maintenance screen, which says it all.
+        if (result.status !== 503) showAlert('エラー', result.error || FAILURE_TEXT)
         return
       }
       if (result.data.length === 0 && isPositionSearch(form, area)) {

@@ -126,10 +126,11 @@ describe('the search', () => {
   })
 
   it.each`
-    case                 | reply                                                     | text
-    ${'an error answer'} | ${() => [422, { message: '検索条件が正しくありません' }]} | ${'検索条件が正しくありません'}
-    ${'no answer'}       | ${lostNetwork}                                            | ${NETWORK_TEXT}
-    ${'a bare 500'}      | ${() => [500, {}]}                                        | ${'検索できませんでした。しばらくしてからもう一度お試しください。'}
+    case                            | reply                                                     | text
+    ${'an error answer'}            | ${() => [422, { message: '検索条件が正しくありません' }]} | ${'検索条件が正しくありません'}
+    ${'no answer'}                  | ${lostNetwork}                                            | ${NETWORK_TEXT}
+    ${'a bare 500'}                 | ${() => [500, {}]}                                        | ${'検索できませんでした。しばらくしてからもう一度お試しください。'}
+    ${'an answer without the list'} | ${() => [200, { data: null }]}                            | ${'検索できませんでした。しばらくしてからもう一度お試しください。'}
   `('reports $case under "エラー" and keeps the form', async ({ reply, text }) => {
     http.onGet('/search/hotels').reply(reply)
     const { store } = await openOrderForm()
@@ -141,6 +142,17 @@ describe('the search', () => {
     expect(currentRouteName()).toBe('OrderScreen')
     expect(cell('目的地 （必須）').getByText('東京')).toBeTruthy()
     expect(screen.getByRole('button', { name: '検索' })).toBeEnabled()
+  })
+
+  it('leaves a 503 to the maintenance screen without an alert', async () => {
+    http.onGet('/search/hotels').reply(503, { data: { message: 'メンテナンス中です' } })
+    const { store } = await openOrderForm()
+    const before = store.getState().order
+    chooseTokyo()
+    await pressSearch()
+    await waitFor(() => expect(sentRequests(http)).toHaveLength(1))
+    expect(alert).not.toHaveBeenCalled()
+    expect(store.getState().order).toBe(before)
   })
 
   it('shows the spinner while the search runs and takes no second press', async () => {
