@@ -26,30 +26,42 @@ export function OrderFiled({
   errors,
 }: OrderFiledProps) {
   const text = typeof content === 'string' || typeof content === 'number'
+  const body = (
+    <>
+      {icon ? <View style={styles.icon}>{icon}</View> : null}
+      <Typography fontSize="2xs" color="gray5" style={styles.label}>
+        {placeholder}
+      </Typography>
+      {text ? (
+        <Typography fontSize="sm" fontWeight="700" style={styles.value}>
+          {content}
+        </Typography>
+      ) : (
+        content
+      )}
+    </>
+  )
+  const rowStyle = [styles.row, errors ? styles.rowError : styles.rowPlain]
   return (
     <View>
-      <TouchableOpacity
-        // A row holding its own controls stays open to screen readers, so they reach them.
-        accessible={text}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={placeholder}
-        activeOpacity={activeOpacity}
-        disabled={!onPress}
-        onPress={onPress}
-        style={[styles.row, errors ? styles.rowError : styles.rowPlain]}
-      >
-        {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <Typography fontSize="2xs" color="gray5" style={styles.label}>
-          {placeholder}
-        </Typography>
-        {text ? (
-          <Typography fontSize="sm" fontWeight="700" style={styles.value}>
-            {content}
-          </Typography>
-        ) : (
-          content
-        )}
-      </TouchableOpacity>
+      {onPress ? (
+        <TouchableOpacity
+          // A row holding its own controls stays open to screen readers, so they reach them.
+          accessible={text}
+          accessibilityRole="button"
+          accessibilityLabel={placeholder}
+          activeOpacity={activeOpacity}
+          onPress={onPress}
+          style={rowStyle}
+        >
+          {body}
+        </TouchableOpacity>
+      ) : (
+        // Without a press of its own the row is plain, and its controls stay enabled.
+        <View accessibilityLabel={placeholder} style={rowStyle}>
+          {body}
+        </View>
+      )}
       {errors ? (
         <Typography fontSize="xs" color="red" textAlign="right" style={styles.message}>
           {errors}
