@@ -74,7 +74,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       softwareKeyboardLayoutMode: 'resize',
       // Firebase's project file is a build input kept out of the repository (see README).
       googleServicesFile: process.env.GOOGLE_SERVICES_JSON || './google-services.json',
-      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      permissions: [
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+      ],
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
@@ -87,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       '@react-native-firebase/crashlytics',
+      'expo-location',
     ],
     extra: { ...settings, APP_NAME: APP_REGISTRATION.name },
   }

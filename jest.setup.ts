@@ -112,6 +112,19 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: Pdf }
 })
 
+// Location: ships no mock. Permission granted, no recent position, and a position in Tokyo;
+// tests change the answers per case.
+jest.mock('expo-location', () => ({
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true })),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getCurrentPositionAsync: jest.fn(async () => ({
+    coords: { latitude: 35.681, longitude: 139.767 },
+    timestamp: 0,
+  })),
+}))
+
 beforeEach(() => {
   require('expo-secure-store').__store.clear()
   return require('@react-native-async-storage/async-storage').clear()

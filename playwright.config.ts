@@ -17,6 +17,8 @@ function chromiumPath(): string {
 
 // Overridable so that parallel checkouts on one machine do not share a server.
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081)
+// The demo back end's port; a build made with API_URL on another port tests against its own.
+const DEMO_PORT = Number(process.env.DEMO_PORT ?? 4010)
 
 export default defineConfig({
   testDir: './e2e',
@@ -44,8 +46,8 @@ export default defineConfig({
       // The demo back end the build's default settings point at; the preview's frames cannot
       // send the credential header, so its web pages are opened without it.
       command: 'npx tsx demo-server/main.ts',
-      url: 'http://127.0.0.1:4010/health',
-      env: { DEMO_OPEN_WEB_PAGES: '1' },
+      url: `http://127.0.0.1:${DEMO_PORT}/health`,
+      env: { DEMO_OPEN_WEB_PAGES: '1', DEMO_PORT: String(DEMO_PORT) },
       reuseExistingServer: !process.env.CI,
     },
     {

@@ -9,7 +9,7 @@ const bin = (name: string) => join(root, 'node_modules', '.bin', name)
 const children: ChildProcess[] = []
 let stopping = false
 
-function start(name: string, command: string, args: string[], env: NodeJS.ProcessEnv) {
+function start(name: string, command: string, args: string[], env: Record<string, string>) {
   const child = spawn(command, args, {
     cwd: root,
     env: { ...process.env, ...env },

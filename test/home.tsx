@@ -40,3 +40,14 @@ export async function openHome(http: MockAdapter, options: ProviderOptions = {})
 /** How many times `request` ("GET /path") has been sent. */
 export const timesSent = (http: MockAdapter, request: string) =>
   sentRequests(http).filter((sent) => sent === request).length
+
+const HOME_LOADS = new Set([
+  'GET /member/profile',
+  'GET /home/bookings',
+  'GET /member/count-new-notifications',
+])
+
+/** What a screen above or beside the home tab sent, without the home screen's own loads. */
+export function withoutHomeLoads(requests: string[]): string[] {
+  return requests.filter((request) => !HOME_LOADS.has(request))
+}

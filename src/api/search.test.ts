@@ -71,6 +71,7 @@ describe('search calls', () => {
         'GET /search/hotels?checkin=2027-01-10&number_of_nights=2&number_of_adults=2&number_of_children_need_futons=1&number_of_children_no_need_futons=0&number_of_rooms=1&hotel_category_type=2&prefecture_id=13&order_by=desc&meal_include=1',
       answer: { data: [aHotelWithPlans()] },
       data: [aHotelWithPlans()],
+      failure: { isOk: false, error: FAILURE_BODY.message, status: 422 },
       noAnswer: NETWORK_FAILURE,
     },
     {

@@ -24,7 +24,7 @@ const FILTERS = [
   'long',
 ] as const
 
-/** The hotel search; no answer gives the network text. */
+/** The hotel search; no answer gives the network text, a failed answer its status. */
 export function getSearchHotel(query: HotelSearchQuery): Promise<ApiResult<HotelWithPlans[]>> {
   const params: Record<string, unknown> = {
     checkin: query.checkin,
@@ -40,7 +40,8 @@ export function getSearchHotel(query: HotelSearchQuery): Promise<ApiResult<Hotel
   return callApi(
     () => apiClient.get(API_ENDPOINTS.SEARCH_HOTELS, { params }),
     needData<HotelWithPlans[]>('list'),
-    { noAnswerError: NETWORK_TEXT },
+    // The status tells the search form a maintenance answer from one it must report.
+    { noAnswerError: NETWORK_TEXT, withStatus: true },
   )
 }
 

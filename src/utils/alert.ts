@@ -30,3 +30,23 @@ export function showActionAlert(
     cancelable: false,
   })
 }
+
+export type AlertChoice = {
+  text: string
+  style?: 'default' | 'cancel' | 'destructive'
+  onPress?: () => void
+}
+
+/** A native alert with buttons; `title` may be empty. */
+export function showChoiceAlert(title: string, message: string, buttons: AlertChoice[]): void {
+  if (Platform.OS === 'web') {
+    // The browser's confirm stands in: OK runs the button that is not the cancel one.
+    const text = [title, message].filter(Boolean).join('\n')
+    const chosen = window.confirm(text)
+      ? buttons.find((button) => button.style !== 'cancel')
+      : buttons.find((button) => button.style === 'cancel')
+    chosen?.onPress?.()
+    return
+  }
+  Alert.alert(title, message, buttons)
+}

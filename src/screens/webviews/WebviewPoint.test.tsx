@@ -17,7 +17,7 @@ import {
   scrollDirectionReport,
 } from '@/utils/pageScripts'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
-import { answerHome } from '@test/home'
+import { answerHome, withoutHomeLoads } from '@test/home'
 import { currentRouteName, renderWithProviders } from '@test/render'
 
 const SITE = 'http://127.0.0.1:4010'
@@ -76,12 +76,7 @@ async function openPoints({ session = null, userInfo = MEMBER }: Options = {}) {
 
 const webView = () => screen.getByTestId('webview')
 // The home screen underneath loads its own data; only what this screen sends counts here.
-const pointRequests = () => sentRequests(http).filter((request) => !HOME_LOADS.has(request))
-const HOME_LOADS = new Set([
-  'GET /member/profile',
-  'GET /home/bookings',
-  'GET /member/count-new-notifications',
-])
+const pointRequests = () => withoutHomeLoads(sentRequests(http))
 const message = (data: string, url = OTHER_PAGE) =>
   act(() => fireEvent(webView(), 'message', { nativeEvent: { data, url } }))
 const navState = (url: string, canGoBack: boolean) =>
