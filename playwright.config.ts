@@ -41,6 +41,14 @@ export default defineConfig({
   },
   webServer: [
     {
+      // The demo back end the build's default settings point at; the preview's frames cannot
+      // send the credential header, so its web pages are opened without it.
+      command: 'npx tsx demo-server/main.ts',
+      url: 'http://127.0.0.1:4010/health',
+      env: { DEMO_OPEN_WEB_PAGES: '1' },
+      reuseExistingServer: !process.env.CI,
+    },
+    {
       command: 'npx tsx e2e/serveWeb.ts',
       url: `http://127.0.0.1:${WEB_PORT}`,
       env: { WEB_PORT: String(WEB_PORT) },

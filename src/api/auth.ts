@@ -1,6 +1,6 @@
 import { apiClient } from './client'
 import { API_ENDPOINTS } from './endpoints'
-import { callApi, dataOf, NETWORK_TEXT, wholeBody, type ApiResult } from './result'
+import { type ApiResult, callApi, needData, NETWORK_TEXT, wholeBody } from './result'
 
 export type LoginRequest = {
   email: string
@@ -33,10 +33,14 @@ export type DeviceUnregistration = {
 
 /** Sign-in: a failed answer keeps its HTTP status, and no answer gives the network text. */
 export function postLogin(request: LoginRequest): Promise<ApiResult<LoginData>> {
-  return callApi(() => apiClient.post(API_ENDPOINTS.LOGIN, request), dataOf<LoginData>, {
-    noAnswerError: NETWORK_TEXT,
-    withStatus: true,
-  })
+  return callApi(
+    () => apiClient.post(API_ENDPOINTS.LOGIN, request),
+    needData<LoginData>('record'),
+    {
+      noAnswerError: NETWORK_TEXT,
+      withStatus: true,
+    },
+  )
 }
 
 export function postDevicesRegister(device: DeviceRegistration): Promise<ApiResult<unknown>> {

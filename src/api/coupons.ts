@@ -4,13 +4,13 @@ import { isNonZero } from '@/utils/queryRules'
 import { apiClient } from './client'
 import { API_ENDPOINTS } from './endpoints'
 import {
+  type ApiErrorBody,
+  type ApiResult,
   badId,
   callApi,
   dataOf,
+  needData,
   pathId,
-  wholeBody,
-  type ApiErrorBody,
-  type ApiResult,
 } from './result'
 
 /** The coupon list's filter: dates as given ("" goes out empty), brand and area when not 0. */
@@ -28,7 +28,10 @@ export function getCoupon({ params }: { params: CouponQuery }): Promise<ApiResul
   }
   if (isNonZero(params.hotel_type)) query.hotel_type = params.hotel_type
   if (isNonZero(params.area_id)) query.area_id = params.area_id
-  return callApi(() => apiClient.get(API_ENDPOINTS.COUPONS, { params: query }), dataOf<Coupon[]>)
+  return callApi(
+    () => apiClient.get(API_ENDPOINTS.COUPONS, { params: query }),
+    needData<Coupon[]>('list'),
+  )
 }
 
 /** The whole answer; its `data` is the coupon's detail. */
@@ -41,7 +44,7 @@ export async function getCouponDetail({
   if (id === null) return badId()
   return callApi(
     () => apiClient.get(`${API_ENDPOINTS.COUPONS}/${id}`),
-    wholeBody<{ data: CouponDetail }>,
+    needData<{ data: CouponDetail }>('record', 'body'),
   )
 }
 
@@ -52,7 +55,7 @@ export function getMemberCollected({
 }): Promise<ApiResult<PageEnvelope<Coupon>>> {
   return callApi(
     () => apiClient.get(API_ENDPOINTS.MEMBER_COLLECTED_COUPONS, { params: { page: pageNumber } }),
-    dataOf<PageEnvelope<Coupon>>,
+    needData<PageEnvelope<Coupon>>('record'),
   )
 }
 

@@ -4,7 +4,7 @@ import { hasMealChoice, isNonZero } from '@/utils/queryRules'
 
 import { apiClient } from './client'
 import { API_ENDPOINTS } from './endpoints'
-import { badId, callApi, dataOf, noData, pathId, wholeBody, type ApiResult } from './result'
+import { type ApiResult, badId, callApi, needData, noData, pathId } from './result'
 
 /** 1 adds the hotel to the favourites, 0 removes it. */
 export type FavoriteAction = 0 | 1
@@ -34,7 +34,7 @@ export async function getHotelByAreaId(
   if (id === null) return badId()
   return callApi(
     () => apiClient.get(`${API_ENDPOINTS.HOTELS_BY_AREA}/${id}`),
-    wholeBody<{ data: HotelSummary[] }>,
+    needData<{ data: HotelSummary[] }>('list', 'body'),
   )
 }
 
@@ -65,14 +65,14 @@ export function getFavoriteHotels(search: FavoriteSearch): Promise<ApiResult<Hot
     .join('&')
   return callApi(
     () => apiClient.get(`${API_ENDPOINTS.FAVORITE_HOTELS_SEARCH}?${query}`),
-    dataOf<HotelSummary[]>,
+    needData<HotelSummary[]>('list'),
   )
 }
 
 export function getFavoriteHotelsOrder(): Promise<ApiResult<FavoriteOrderEntry[]>> {
   return callApi(
     () => apiClient.get(API_ENDPOINTS.FAVORITE_HOTELS_LITE),
-    dataOf<FavoriteOrderEntry[]>,
+    needData<FavoriteOrderEntry[]>('list'),
   )
 }
 
@@ -94,5 +94,5 @@ export async function getCouponInPlanHotel(query: PlanCouponQuery): Promise<ApiR
   }
   if (isNonZero(query.hotel_type)) params.hotel_type = query.hotel_type
   if (isNonZero(query.area_id)) params.area_id = query.area_id
-  return callApi(() => apiClient.get(API_ENDPOINTS.COUPONS, { params }), dataOf<Coupon[]>)
+  return callApi(() => apiClient.get(API_ENDPOINTS.COUPONS, { params }), needData<Coupon[]>('list'))
 }

@@ -8,7 +8,7 @@ import type {
 
 import { apiClient } from './client'
 import { API_ENDPOINTS } from './endpoints'
-import { badId, callApi, dataOf, pathId, wholeBody, type ApiResult } from './result'
+import { type ApiResult, badId, callApi, dataOf, needData, pathId, wholeBody } from './result'
 
 export type PageRequest = { pageNumber: number }
 
@@ -28,7 +28,7 @@ export function deleteAccount(request: { password: string }): Promise<ApiResult<
 }
 
 export function getHomeBooking(): Promise<ApiResult<MemberOrder[]>> {
-  return callApi(() => apiClient.get(API_ENDPOINTS.HOMEBOOKING), dataOf<MemberOrder[]>)
+  return callApi(() => apiClient.get(API_ENDPOINTS.HOMEBOOKING), needData<MemberOrder[]>('list'))
 }
 
 export function getMemberIncomingOrders({
@@ -39,7 +39,7 @@ export function getMemberIncomingOrders({
       apiClient.get(API_ENDPOINTS.MEMBER_INCOMING_ORDERS, {
         params: { page: pageNumber, per_page: ORDERS_PER_PAGE },
       }),
-    dataOf<PageEnvelope<MemberOrder>>,
+    needData<PageEnvelope<MemberOrder>>('record'),
   )
 }
 
@@ -51,7 +51,7 @@ export function getMemberStayedOrders({
       apiClient.get(API_ENDPOINTS.MEMBER_STAYED_ORDERS, {
         params: { page: pageNumber, per_page: ORDERS_PER_PAGE },
       }),
-    dataOf<PageEnvelope<MemberOrder>>,
+    needData<PageEnvelope<MemberOrder>>('record'),
   )
 }
 
@@ -78,6 +78,6 @@ export async function getPlanstagesId({
   if (id === null) return badId()
   return callApi(
     () => apiClient.get(`${API_ENDPOINTS.PLANSTAGESID}/${id}`, { params: { checkin } }),
-    dataOf<PlanStageWithHotel>,
+    needData<PlanStageWithHotel>('record'),
   )
 }

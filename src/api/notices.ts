@@ -2,7 +2,7 @@ import type { Notice, NoticeDetail, PageEnvelope } from '@/types/records'
 
 import { apiClient } from './client'
 import { API_ENDPOINTS } from './endpoints'
-import { badId, callApi, dataOf, pathId, wholeBody, type ApiResult } from './result'
+import { type ApiResult, badId, callApi, needData, pathId, wholeBody } from './result'
 
 export function getListNoti({
   pageNumber,
@@ -11,14 +11,17 @@ export function getListNoti({
 }): Promise<ApiResult<PageEnvelope<Notice>>> {
   return callApi(
     () => apiClient.get(API_ENDPOINTS.NOTICES, { params: { page: pageNumber } }),
-    dataOf<PageEnvelope<Notice>>,
+    needData<PageEnvelope<Notice>>('record'),
   )
 }
 
 export async function getNotiDetail(noticeId: number | string): Promise<ApiResult<NoticeDetail>> {
   const id = pathId(noticeId)
   if (id === null) return badId()
-  return callApi(() => apiClient.get(`${API_ENDPOINTS.NOTICES}/${id}`), dataOf<NoticeDetail>)
+  return callApi(
+    () => apiClient.get(`${API_ENDPOINTS.NOTICES}/${id}`),
+    needData<NoticeDetail>('record'),
+  )
 }
 
 export function postReadNoti(noticeId: number | string): Promise<ApiResult<unknown>> {
@@ -29,5 +32,8 @@ export function postReadNoti(noticeId: number | string): Promise<ApiResult<unkno
 }
 
 export function getCountNewNoti(): Promise<ApiResult<{ count: number }>> {
-  return callApi(() => apiClient.get(API_ENDPOINTS.COUNT_NEW_NOTI), dataOf<{ count: number }>)
+  return callApi(
+    () => apiClient.get(API_ENDPOINTS.COUNT_NEW_NOTI),
+    needData<{ count: number }>('record'),
+  )
 }

@@ -2,7 +2,7 @@ import type { WebSessionRecord } from '@/types/records'
 
 import { apiClient } from './client'
 import { API_ENDPOINTS } from './endpoints'
-import { callApi, dataOf, type ApiResult } from './result'
+import { type ApiResult, callApi, needData } from './result'
 
 export type SessionCheck = WebSessionRecord & {
   /** The hardware device id (board name), or "". */
@@ -11,7 +11,10 @@ export type SessionCheck = WebSessionRecord & {
 }
 
 export function getSessionToken(): Promise<ApiResult<WebSessionRecord>> {
-  return callApi(() => apiClient.get(API_ENDPOINTS.GETSESSIONTOKEN), dataOf<WebSessionRecord>)
+  return callApi(
+    () => apiClient.get(API_ENDPOINTS.GETSESSIONTOKEN),
+    needData<WebSessionRecord>('record'),
+  )
 }
 
 /** The answer may carry a new API token for the member. */
@@ -20,6 +23,6 @@ export function postCheckSessionToken(
 ): Promise<ApiResult<{ token?: string | null }>> {
   return callApi(
     () => apiClient.post(API_ENDPOINTS.CHECKSESSIONTOKEN, check),
-    dataOf<{ token?: string | null }>,
+    needData<{ token?: string | null }>('record'),
   )
 }

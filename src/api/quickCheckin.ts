@@ -8,7 +8,7 @@ import type {
 
 import { apiClient } from './client'
 import { API_ENDPOINTS } from './endpoints'
-import { callApi, dataOf, wholeBody, type ApiErrorBody, type ApiResult } from './result'
+import { type ApiErrorBody, type ApiResult, callApi, needData, wholeBody } from './result'
 
 /** The identity tokens of both chains; every quick check-in request carries them in its body. */
 export type ChainTokens = { resortToken: string; lunnoToken: string }
@@ -44,7 +44,7 @@ export function getGetreservationlistex({
         caller: '',
         sts: 0,
       }),
-    wholeBody<ListBody<QuickCheckinReservation>>,
+    needData<ListBody<QuickCheckinReservation>>('list', 'body'),
   )
 }
 
@@ -96,7 +96,10 @@ function fieldErrorsOf(body: ApiErrorBody | undefined): RegistrationCardErrors {
 }
 
 export function getHotels(): Promise<ApiResult<ListBody<QuickCheckinHotel>>> {
-  return callApi(() => apiClient.get(API_ENDPOINTS.HOTELS), wholeBody<ListBody<QuickCheckinHotel>>)
+  return callApi(
+    () => apiClient.get(API_ENDPOINTS.HOTELS),
+    needData<ListBody<QuickCheckinHotel>>('list', 'body'),
+  )
 }
 
 /** Links a reservation made through another channel; the caller's form goes as it stands. */
@@ -111,10 +114,13 @@ export function getRegistrationcardex(
 ): Promise<ApiResult<RegistrationCard>> {
   return callApi(
     () => apiClient.post(API_ENDPOINTS.GETREGISTRATIONCARDEX, request),
-    dataOf<RegistrationCard>,
+    needData<RegistrationCard>('record'),
   )
 }
 
 export function getQRImageex(request: ReservationRequest): Promise<ApiResult<QrImage>> {
-  return callApi(() => apiClient.post(API_ENDPOINTS.GETQRIMAGEEX, request), dataOf<QrImage>)
+  return callApi(
+    () => apiClient.post(API_ENDPOINTS.GETQRIMAGEEX, request),
+    needData<QrImage>('record'),
+  )
 }

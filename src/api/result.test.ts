@@ -7,7 +7,16 @@ import { goOffline, goOnline, lostNetwork } from '@test/network'
 
 import { apiClient } from './client'
 import { clearRequestQueue } from './requestQueue'
-import { callApi, dataOf, NETWORK_TEXT, noData, pathId, tagFailure, wholeBody } from './result'
+import {
+  callApi,
+  dataOf,
+  needData,
+  NETWORK_TEXT,
+  noData,
+  pathId,
+  tagFailure,
+  wholeBody,
+} from './result'
 
 let api: MockAdapter
 
@@ -202,6 +211,25 @@ describe('callApi on its own', () => {
       isOk: false,
       error: '',
       status: 500,
+    })
+  })
+
+  it.each([
+    ['a list answer without its list', needData('list'), { message: 'ok' }],
+    ['a list that came as a record', needData('list'), { data: { id: 1 } }],
+    ['a record that came as null', needData('record'), { data: null }],
+    ['a record that came as a list', needData('record'), { data: [] }],
+    ['a body that is no JSON record', needData('list', 'body'), 'OK'],
+  ])('counts %s as a failed answer with an empty error', async (_, pick, body) => {
+    const send = async () => ({ status: 200, data: body }) as AxiosResponse
+    expect(await callApi(send, pick, signIn)).toStrictEqual({ isOk: false, error: '' })
+  })
+
+  it('keeps the whole body around a list when asked to', async () => {
+    const send = async () => ({ status: 200, data: { data: [1], result: 'OK' } }) as AxiosResponse
+    expect(await callApi(send, needData('list', 'body'))).toStrictEqual({
+      isOk: true,
+      data: { data: [1], result: 'OK' },
     })
   })
 })

@@ -68,6 +68,8 @@ type CallOptions<E> = {
   withCode?: boolean
 }
 
+class MissingData extends Error {}
+
 /**
  * Sends one request and turns whatever comes back into an ApiResult. A request the client
  * completed without an answer (after a force-update code) counts as no answer.
@@ -105,6 +107,21 @@ export async function callApi<T, E = string>(
 export const dataOf = <T>(body: unknown): T => (body as { data: T }).data
 /** Keeps the whole answer body. */
 export const wholeBody = <T>(body: unknown): T => body as T
+const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value)
+
+/**
+ * Picks the body's `data` when it is a list or a record as the callers read it (or keeps the
+ * whole body around it): a success answer without it is handled like a failed answer.
+ */
+export function needData<T>(shape: 'list' | 'record', keep: 'data' | 'body' = 'data') {
+  return (body: unknown): T => {
+    const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined
+    const fits = shape === 'list' ? Array.isArray(data) : isRecord(data)
+    if (!fits) throw new MissingData(`answer without its ${shape}`)
+    return (keep === 'data' ? data : body) as T
+  }
+}
+
 /** For the calls that carry no data: their success is `{ isOk: true }` alone. */
 export const noData = (): undefined => undefined
 

@@ -4,7 +4,7 @@ import { hasMealChoice, hasText, isNonZero, mealNumber } from '@/utils/queryRule
 
 import { apiClient } from './client'
 import { API_ENDPOINTS } from './endpoints'
-import { badId, callApi, dataOf, NETWORK_TEXT, noData, pathId, type ApiResult } from './result'
+import { type ApiResult, badId, callApi, needData, NETWORK_TEXT, noData, pathId } from './result'
 
 /** The default-condition form as the condition tab edits it. */
 export type DefaultConditionForm = {
@@ -39,7 +39,7 @@ export function getSearchHotel(query: HotelSearchQuery): Promise<ApiResult<Hotel
   if (hasMealChoice(query.meal_include)) params.meal_include = query.meal_include
   return callApi(
     () => apiClient.get(API_ENDPOINTS.SEARCH_HOTELS, { params }),
-    dataOf<HotelWithPlans[]>,
+    needData<HotelWithPlans[]>('list'),
     // The status tells the search form a maintenance answer from one it must report.
     { noAnswerError: NETWORK_TEXT, withStatus: true },
   )
@@ -64,14 +64,14 @@ export async function getFavoriteHotelsId(
   if (hasText(search.order_by)) params.order_by = search.order_by
   return callApi(
     () => apiClient.get(`${API_ENDPOINTS.SEARCH_IN_HOTEL}/${id}`, { params }),
-    dataOf<HotelWithPlans>,
+    needData<HotelWithPlans>('record'),
   )
 }
 
 export function getDefaultSearchConditions(): Promise<ApiResult<DefaultSearchCondition>> {
   return callApi(
     () => apiClient.get(API_ENDPOINTS.DEFAULT_SEARCH_CONDITION),
-    dataOf<DefaultSearchCondition>,
+    needData<DefaultSearchCondition>('record'),
   )
 }
 
@@ -111,6 +111,6 @@ export async function getHotelInventories(
   }
   return callApi(
     () => apiClient.get(`${API_ENDPOINTS.SEARCH_HOTELS}/${id}/inventories`, { params }),
-    dataOf<DayInventory[]>,
+    needData<DayInventory[]>('list'),
   )
 }

@@ -1,0 +1,599 @@
+import type axiosModule from 'axios'
+import type { AxiosAdapter, AxiosInstance } from 'axios'
+
+import { postDevicesRegister, postDevicesUnregister, postLogin } from '@/api/auth'
+import { apiClient } from '@/api/client'
+import {
+  getCoupon,
+  getCouponDetail,
+  getMemberCollected,
+  postCouponCode,
+  postMemberTakeCoupon,
+} from '@/api/coupons'
+import {
+  getCouponInPlanHotel,
+  getFavoriteHotels,
+  getFavoriteHotelsOrder,
+  getHotelByAreaId,
+  setFavoriteHotel,
+  setFavoriteHotelsOrder,
+} from '@/api/favorites'
+import {
+  deleteAccount,
+  getHomeBooking,
+  getMemberIncomingOrders,
+  getMemberProfile,
+  getMemberStayedOrders,
+  getPlanstagesId,
+  getReservationId,
+} from '@/api/member'
+import { getCountNewNoti, getListNoti, getNotiDetail, postReadNoti } from '@/api/notices'
+import { getPlanId, getRoomTypeDetail } from '@/api/plans'
+import { getSessionToken, postCheckSessionToken } from '@/api/pointSession'
+import {
+  getGetreservationlistex,
+  getHotels,
+  getQRImageex,
+  getRegistrationcardex,
+  postInfoRegister,
+  postReservetrymanuallyex,
+} from '@/api/quickCheckin'
+import type { ApiResult } from '@/api/result'
+import {
+  getDefaultSearchConditions,
+  getFavoriteHotelsId,
+  getHotelInventories,
+  getSearchHotel,
+  saveDefaultSearchConditions,
+} from '@/api/search'
+import { CLIENT_BASIC_AUTH } from '@/config'
+import { setItem } from '@/utils/storage'
+
+import { DEMO_PASSWORD } from './data'
+import { addDays, tokyoToday } from './dates'
+import { buildDemoServer, type DemoServer } from './server'
+
+// jest-expo resolves axios to its browser build, which has no way to reach a socket.
+const nodeAxios: typeof axiosModule = require('axios/dist/node/axios.cjs')
+
+let server: DemoServer
+let base = ''
+let raw: AxiosInstance
+const original = { baseURL: apiClient.defaults.baseURL, adapter: apiClient.defaults.adapter }
+
+beforeAll(async () => {
+  server = buildDemoServer()
+  await server.listen({ host: '127.0.0.1', port: 0 })
+  base = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`
+  apiClient.defaults.baseURL = base
+  apiClient.defaults.adapter = nodeAxios.getAdapter('http') as AxiosAdapter
+  raw = nodeAxios.create({ baseURL: base, validateStatus: () => true })
+})
+
+afterAll(async () => {
+  apiClient.defaults.baseURL = original.baseURL
+  apiClient.defaults.adapter = original.adapter
+  apiClient.defaults.headers.Authorization = CLIENT_BASIC_AUTH
+  await server.close()
+})
+
+beforeEach(async () => {
+  await raw.post('/__demo/reset', {})
+})
+
+/** Signs in through the app's own call and sends the token as the client does for a stored one. */
+async function signIn(email: string): Promise<string> {
+  apiClient.defaults.headers.Authorization = CLIENT_BASIC_AUTH
+  const result = await postLogin({ email, password: DEMO_PASSWORD, meid: 'jest', device_type: 2 })
+  if (!result.isOk || !result.data.token)
+    throw new Error(`sign-in failed: ${JSON.stringify(result)}`)
+  await setItem('token', result.data.token)
+  apiClient.defaults.headers.Authorization = `${CLIENT_BASIC_AUTH};Bearer ${result.data.token}`
+  return result.data.token
+}
+
+const basic = { Authorization: CLIENT_BASIC_AUTH }
+const bearer = (token: string) => ({ Authorization: `${CLIENT_BASIC_AUTH};Bearer ${token}` })
+
+const today = tokyoToday()
+const tokens = { resortToken: 'r-jwt', lunnoToken: 'l-jwt' }
+const stay = {
+  number_of_nights: 1,
+  number_of_adults: 2,
+  number_of_children_need_futons: 0,
+  number_of_children_no_need_futons: 0,
+  number_of_rooms: 1,
+}
+
+type Check = [string, () => Promise<ApiResult<unknown, unknown>>, (data: never) => void]
+
+describe('the demo back end answers every call function', () => {
+  beforeEach(() => signIn('gold@example.jp'))
+
+  const calls: Check[] = [
+    [
+      'getMemberProfile',
+      () => getMemberProfile(),
+      (d: { statusDiv: number; memberStatus: object }) =>
+        expect(d).toMatchObject({ statusDiv: 3, memberStatus: expect.any(Object) }),
+    ],
+    [
+      'getHomeBooking',
+      () => getHomeBooking(),
+      (d: unknown[]) => expect(d.length).toBeGreaterThan(0),
+    ],
+    [
+      'getMemberIncomingOrders',
+      () => getMemberIncomingOrders({ pageNumber: 1 }),
+      (d: { data: unknown[]; last_page: number }) =>
+        expect(d).toMatchObject({
+          last_page: 2,
+          data: expect.arrayContaining([
+            expect.objectContaining({ payment_method: expect.any(Number) }),
+          ]),
+        }),
+    ],
+    [
+      'getMemberStayedOrders',
+      () => getMemberStayedOrders({ pageNumber: 2 }),
+      (d: { data: unknown[] }) => expect(d.data.length).toBeGreaterThan(0),
+    ],
+    [
+      'getReservationId',
+      () => getReservationId(5021),
+      (d: { data: { cancel: object } }) => expect(d.data.cancel).toHaveProperty('cancel_flg'),
+    ],
+    [
+      'getPlanstagesId',
+      () => getPlanstagesId({ plan_stage_id: 121, checkin: today }),
+      (d: { hotel: object }) =>
+        expect(d.hotel).toEqual(expect.objectContaining({ business_category_id: 4 })),
+    ],
+    [
+      'getListNoti',
+      () => getListNoti({ pageNumber: 3 }),
+      (d: { data: unknown[]; last_page: number }) => expect(d).toMatchObject({ last_page: 3 }),
+    ],
+    [
+      'getNotiDetail',
+      () => getNotiDetail(5),
+      (d: { content: string }) => expect(d.content).toContain('<p>'),
+    ],
+    ['postReadNoti', () => postReadNoti(5), () => undefined],
+    [
+      'getCountNewNoti',
+      () => getCountNewNoti(),
+      (d: { count: number }) => expect(d.count).toBe(23),
+    ],
+    [
+      'getSessionToken',
+      () => getSessionToken(),
+      (d: { cst: string; cstd: string }) =>
+        expect(d).toEqual({ cst: expect.any(String), cstd: expect.any(String) }),
+    ],
+    [
+      'postDevicesRegister',
+      () =>
+        postDevicesRegister({
+          installation_id: 'i-1',
+          platform: 'android',
+          os_version: '14',
+          device_model: 'Pixel 7',
+          fcm_token: 'f',
+        }),
+      () => undefined,
+    ],
+    [
+      'postDevicesUnregister',
+      () => postDevicesUnregister({ installation_id: 'i-1', platform: 'android' }),
+      () => undefined,
+    ],
+    [
+      'getSearchHotel',
+      () => getSearchHotel({ checkin: today, ...stay, meal_include: '', prefecture_id: 13 }),
+      (d: { hotel_id: number; plan_stages: unknown[] }[]) =>
+        expect(d.map((h) => h.hotel_id).sort()).toEqual([4, 5]),
+    ],
+    [
+      'getFavoriteHotelsId',
+      () =>
+        getFavoriteHotelsId({
+          id: 4,
+          checkin: today,
+          ...stay,
+          number_of_peoples: 2,
+          meal_include: 1,
+          order_by: 'desc',
+        }),
+      (d: { plan_stages: { meal_include: number }[] }) =>
+        expect(d.plan_stages.every((s) => s.meal_include === 1)).toBe(true),
+    ],
+    [
+      'getHotelInventories',
+      () => getHotelInventories(4, { ...stay, meal_include: '', date: today.slice(0, 7) }),
+      (d: { month_day: string }[]) => expect(d[0].month_day).toBe(`${today.slice(5, 7)}/01`),
+    ],
+    [
+      'getDefaultSearchConditions',
+      () => getDefaultSearchConditions(),
+      (d: object) => expect(d).toHaveProperty('meal_include', 1),
+    ],
+    [
+      'saveDefaultSearchConditions',
+      () =>
+        saveDefaultSearchConditions({
+          male: 2,
+          female: 0,
+          childrenNeedFuton: 0,
+          childrenNoNeedFuton: 1,
+          mealPlan: '',
+          receiptName: '',
+        }),
+      () => undefined,
+    ],
+    [
+      'getHotelByAreaId',
+      () => getHotelByAreaId(1),
+      (d: { data: { id: number }[] }) => expect(d.data.map((h) => h.id)).toEqual([1, 2]),
+    ],
+    ['setFavoriteHotel', () => setFavoriteHotel(3, 1), () => undefined],
+    [
+      'getFavoriteHotels',
+      () =>
+        getFavoriteHotels({
+          checkin: today,
+          numberOfNights: 1,
+          numberOfRooms: 1,
+          numberOfPeoples: 2,
+          numberOfChildrenNeedFuton: 0,
+          numberOfChildrenNoNeedFuton: 0,
+          mealPlan: '',
+        }),
+      (d: { bookable: boolean }[]) => expect(d).toHaveLength(6),
+    ],
+    [
+      'getFavoriteHotelsOrder',
+      () => getFavoriteHotelsOrder(),
+      (d: { id: number }[]) => expect(d.map((h) => h.id)).toEqual([9, 1, 2, 4, 7, 12]),
+    ],
+    ['setFavoriteHotelsOrder', () => setFavoriteHotelsOrder([12, 7, 4, 2, 1, 9]), () => undefined],
+    [
+      'getCouponInPlanHotel',
+      () =>
+        getCouponInPlanHotel({
+          start_date: today,
+          end_date: addDays(today, 1),
+          hotel_type: 1,
+          plan_id: 112,
+          area_id: 0,
+        }),
+      (d: { code: string }[]) => expect(d.map((c) => c.code)).toContain('BREAKFAST300'),
+    ],
+    [
+      'getCoupon',
+      () =>
+        getCoupon({ params: { start_date: today, end_date: addDays(today, 1), hotel_type: 2 } }),
+      (d: { code: string }[]) => expect(d.map((c) => c.code)).not.toContain('WINTER10'),
+    ],
+    [
+      'getCouponDetail',
+      () => getCouponDetail({ id: 2 }),
+      (d: { data: { excluded_dates: string[] } }) => expect(d.data.excluded_dates).toHaveLength(2),
+    ],
+    [
+      'getMemberCollected',
+      () => getMemberCollected({ pageNumber: 1 }),
+      (d: { data: unknown[]; last_page: number }) => expect(d).toMatchObject({ last_page: 2 }),
+    ],
+    ['postMemberTakeCoupon', () => postMemberTakeCoupon({ code: 'BREAKFAST300' }), () => undefined],
+    [
+      'getPlanId',
+      () => getPlanId(191),
+      (d: { images: unknown[] }) => expect(d.images).toHaveLength(3),
+    ],
+    [
+      'getRoomTypeDetail',
+      () => getRoomTypeDetail(391),
+      (d: { bed_settings: unknown[] }) => expect(d.bed_settings.length).toBeGreaterThan(0),
+    ],
+    [
+      'getGetreservationlistex',
+      () => getGetreservationlistex(tokens),
+      (d: { data: { isExistRegiCard: string }[] }) => expect(d.data).toHaveLength(1),
+    ],
+    [
+      'getHotels',
+      () => getHotels(),
+      (d: { data: unknown[] }) => expect(d.data.length).toBeGreaterThan(12),
+    ],
+  ]
+
+  it.each(calls)('%s', async (_, call, check) => {
+    const result = await call()
+    expect(result).toMatchObject({ isOk: true })
+    if (result.isOk) check(result.data as never)
+  })
+})
+
+describe('what the demo back end remembers', () => {
+  it('counts a notice read once it is marked', async () => {
+    await signIn('silver@example.jp')
+    const before = await getCountNewNoti()
+    await postReadNoti(23)
+    expect(await getCountNewNoti()).toEqual({
+      isOk: true,
+      data: { count: (before as { data: { count: number } }).data.count - 1 },
+    })
+  })
+
+  it('lists a coupon taken by code among the collected ones, and refuses it a second time', async () => {
+    await signIn('member@example.jp')
+    expect(await postCouponCode({ code: 'SECRET2000' })).toMatchObject({ isOk: true })
+    const collected = await getMemberCollected({ pageNumber: 1 })
+    expect(collected.isOk && collected.data.data[0]).toMatchObject({
+      code: 'SECRET2000',
+      member_stock: 0,
+    })
+    expect(await postCouponCode({ code: 'SECRET2000' })).toEqual({
+      isOk: false,
+      error: 'このクーポンは取得上限に達しています。',
+    })
+    expect(await postCouponCode({ code: ' secret2000' })).toEqual({
+      isOk: false,
+      error: 'クーポンコードが正しくありません。',
+    })
+  })
+
+  it('keeps the favourites in the order saved', async () => {
+    await signIn('member@example.jp')
+    await setFavoriteHotelsOrder([6, 4, 2])
+    await setFavoriteHotel(4, 0)
+    const order = await getFavoriteHotelsOrder()
+    expect(order.isOk && order.data.map((entry) => entry.id)).toEqual([6, 2])
+  })
+
+  it('keeps the default condition, with no meal preference as null', async () => {
+    await signIn('member@example.jp')
+    await saveDefaultSearchConditions({
+      male: 1,
+      female: 2,
+      childrenNeedFuton: 1,
+      childrenNoNeedFuton: 0,
+      mealPlan: '',
+      receiptName: '株式会社デモ',
+    })
+    expect(await getDefaultSearchConditions()).toEqual({
+      isOk: true,
+      data: {
+        man: 1,
+        woman: 2,
+        number_of_children_need_futons: 1,
+        number_of_children_no_need_futons: 0,
+        meal_include: null,
+        billing_name: '株式会社デモ',
+      },
+    })
+  })
+
+  it('stores a registration card and shows its field errors on a refusal', async () => {
+    await signIn('member@example.jp')
+    const list = await getGetreservationlistex(tokens)
+    const reservation = list.isOk
+      ? list.data.data.find((r) => r.isExistRegiCard === '0')!
+      : undefined
+    const keys = {
+      hotelCode: reservation!.hotelCode,
+      accountNumber: reservation!.accountNumber,
+      chainCode: reservation!.chainCode,
+    }
+    const card = {
+      userName1: '山田',
+      userName2: '花子',
+      firstKana: 'ハナコ',
+      lastKana: 'ヤマダ',
+      firstEng: 'HANAKO',
+      lastEng: 'YAMADA',
+      birthday: '19900401',
+      gender: '2',
+      zipCode: '100-0005',
+      address1: '東京都',
+      address2: '千代田区',
+      address3: '1-1',
+      phoneNo: '0312345678',
+      phoneNo2: '',
+      bill: '',
+      travelFrom: '',
+      nextDestination: '',
+    }
+    const refused = await postInfoRegister({
+      ...tokens,
+      ...keys,
+      RegistrationCard: card,
+      RoomMateList: [],
+    })
+    expect(refused).toEqual({
+      isOk: false,
+      error: { 'RegistrationCard.zipCode': ['郵便番号はハイフンなしの7桁で入力してください。'] },
+    })
+
+    const stored = await postInfoRegister({
+      ...tokens,
+      ...keys,
+      RegistrationCard: { ...card, zipCode: '1000005' },
+      RoomMateList: [],
+    })
+    expect(stored.isOk).toBe(true)
+    const loaded = await getRegistrationcardex({ ...tokens, ...keys })
+    expect(loaded.isOk && loaded.data.RegistrationCard).toMatchObject({
+      zipCode: '1000005',
+      contractVer: 'v.1.0',
+    })
+    const qr = await getQRImageex({ ...tokens, ...keys })
+    expect(qr.isOk && Buffer.from(qr.data.qrCode, 'base64').subarray(1, 4).toString()).toBe('PNG')
+  })
+
+  it('links a reservation made elsewhere only with the matching names', async () => {
+    await signIn('member@example.jp')
+    const form = { hotelCode: '108', reserveCode: 'OTA20250001', lastKana: 'ヤマダ', ...tokens }
+    expect(await postReservetrymanuallyex({ ...form, firstKana: 'タロウ' })).toMatchObject({
+      isOk: false,
+    })
+    expect(await postReservetrymanuallyex({ ...form, firstKana: 'ハナコ' })).toMatchObject({
+      isOk: true,
+    })
+    const list = await getGetreservationlistex(tokens)
+    expect(list.isOk && list.data.data.map((r) => r.hotelCode)).toContain('108')
+  })
+
+  it('gives a new API token for a points-site session it handed out', async () => {
+    await signIn('member@example.jp')
+    const session = await getSessionToken()
+    const checked = await postCheckSessionToken({
+      ...(session as { data: { cst: string; cstd: string } }).data,
+      meid: 'board',
+      device_type: 2,
+    })
+    expect(checked).toMatchObject({ isOk: true, data: { token: expect.stringMatching(/^demo-/) } })
+  })
+
+  it('ends the account: its token stops working and it cannot sign in again', async () => {
+    const token = await signIn('silver@example.jp')
+    expect(await deleteAccount({ password: 'wrong' })).toEqual({
+      isOk: false,
+      error: 'パスワードが正しくありません。',
+    })
+    expect((await deleteAccount({ password: DEMO_PASSWORD })).isOk).toBe(true)
+    expect((await raw.get('/member/profile', { headers: bearer(token) })).status).toBe(401)
+    const again = await raw.post(
+      '/login',
+      { email: 'silver@example.jp', password: DEMO_PASSWORD },
+      { headers: basic },
+    )
+    expect(again.status).toBe(401)
+  })
+})
+
+describe('the checks of the demo back end', () => {
+  it.each([
+    ['no client credential', '/member/profile', {}],
+    ['a wrong client credential', '/member/profile', { Authorization: 'Basic ZGVtbzp3cm9uZw==' }],
+    ['no member token', '/member/profile', basic],
+    ['an unknown member token', '/member/profile', bearer('demo-unknown')],
+  ])('answers 401 with a message for %s', async (_, path, headers) => {
+    const answer = await raw.get(path, { headers })
+    expect(answer.status).toBe(401)
+    expect(answer.data.message).toEqual(expect.any(String))
+  })
+
+  it('refuses a wrong password with 401 and a message', async () => {
+    const answer = await raw.post(
+      '/login',
+      { email: 'gold@example.jp', password: 'x', meid: '', device_type: 2 },
+      { headers: basic },
+    )
+    expect(answer.status).toBe(401)
+    expect(answer.data).toEqual({ message: 'メールアドレスまたはパスワードが正しくありません。' })
+  })
+
+  it('answers an expired token with 401 until it is refreshed, then takes the same token again', async () => {
+    const token = await signIn('gold@example.jp')
+    await raw.post('/__demo/expire-tokens', {})
+    const answers = await Promise.all(
+      [1, 2, 3].map(() => raw.get('/home/bookings', { headers: bearer(token) })),
+    )
+    expect(answers.map((a) => a.status)).toEqual([401, 401, 401])
+    const refreshed = await raw.post(
+      '/refresh-token',
+      { token, installation_id: null },
+      { headers: basic },
+    )
+    expect(refreshed.status).toBe(200)
+    expect((await raw.get('/home/bookings', { headers: bearer(token) })).status).toBe(200)
+  })
+
+  it('gives every new token one 401 while that switch is on', async () => {
+    await raw.post('/__demo/faults', { expireNewTokens: true })
+    const token = await signIn('gold@example.jp')
+    expect((await raw.get('/member/profile', { headers: bearer(token) })).status).toBe(401)
+    await raw.post('/refresh-token', { token }, { headers: basic })
+    expect((await raw.get('/member/profile', { headers: bearer(token) })).status).toBe(200)
+  })
+
+  it('answers 503 with the maintenance text in data.message', async () => {
+    await raw.post('/__demo/faults', { maintenance: true })
+    const answer = await raw.get('/notices', { headers: basic })
+    expect(answer.status).toBe(503)
+    expect(answer.data.data.message).toEqual(expect.stringContaining('メンテナンス'))
+  })
+
+  it('fails every call with a force-update code', async () => {
+    await raw.post('/__demo/faults', { forceUpdate: 'E090002' })
+    const result = await postLogin({
+      email: 'gold@example.jp',
+      password: DEMO_PASSWORD,
+      meid: '',
+      device_type: 2,
+    })
+    expect(result).toMatchObject({ isOk: false })
+    const answer = await raw.get('/member/profile', { headers: basic })
+    expect(answer.data.code).toBe('E090002')
+  })
+
+  it('leaves the token out of a malformed sign-in answer', async () => {
+    await raw.post('/__demo/faults', { malformed: true })
+    const result = await postLogin({
+      email: 'gold@example.jp',
+      password: DEMO_PASSWORD,
+      meid: '',
+      device_type: 2,
+    })
+    expect(result.isOk && result.data).toEqual({ member_id: 1003, member_info: expect.any(Object) })
+  })
+
+  it('hands a list answer without its list to the caller as a failure', async () => {
+    await signIn('gold@example.jp')
+    await raw.post('/__demo/faults', { malformed: true })
+    expect(await getHomeBooking()).toEqual({ isOk: false, error: '' })
+  })
+
+  it('refuses a fault switch it does not know', async () => {
+    const answer = await raw.post('/__demo/faults', { forceUpdate: 'E000000' })
+    expect(answer.status).toBe(400)
+  })
+
+  it('answers the preflight of the web preview on another loopback port', async () => {
+    const answer = await raw.request({
+      method: 'OPTIONS',
+      url: '/member/profile',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Headers': 'authorization,x-device-meid',
+      },
+    })
+    expect(answer.status).toBe(204)
+    expect(answer.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081')
+    expect(answer.headers['access-control-allow-headers']).toContain('X-Device-MEID')
+  })
+
+  it('gives no CORS permission to another site', async () => {
+    const answer = await raw.get('/hotels-by-area/1', {
+      headers: { ...basic, Origin: 'https://evil.example' },
+    })
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined()
+  })
+
+  it('serves the app pages only with the client credential', async () => {
+    const query = `planId=141&roomId=341&hotelId=4&room=1&numberOfNights=2&numberOfMale=1&numberOfFemale=1&numberOfChildrenNoNeedFutons=0&numberOfChildrenNeedFutons=0&startDate=${today}&endDate=${addDays(today, 2)}`
+    expect((await raw.get(`/webview/reserve-confirm-member?${query}`)).status).toBe(401)
+    const page = await raw.get(`/webview/reserve-confirm-member?${query}`, { headers: basic })
+    expect(page.status).toBe(200)
+    expect(page.data).toContain('lunno inn 東京八重洲')
+    expect(page.data).toContain('page-back__link')
+  })
+
+  it('serves pictures as PNG files', async () => {
+    const answer = await raw.get('/images/hotels/4.png', { responseType: 'arraybuffer' })
+    expect(answer.headers['content-type']).toBe('image/png')
+    expect(Buffer.from(answer.data).subarray(1, 4).toString()).toBe('PNG')
+  })
+})
