@@ -2,6 +2,7 @@ import { CommonActions, type NavigationState } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
+import { RefreshProvider } from '@/providers/RefreshProvider'
 import { currentRouteName, renderWithProviders } from '@test/render'
 
 import { MainNavigation } from './MainNavigation'
@@ -23,7 +24,12 @@ const selected = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.selected
 
 async function renderTabs(options: Parameters<typeof renderWithProviders>[1] = {}) {
-  const view = renderWithProviders(<MainNavigation />, options)
+  const view = renderWithProviders(
+    <RefreshProvider>
+      <MainNavigation />
+    </RefreshProvider>,
+    options,
+  )
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   return view
 }
