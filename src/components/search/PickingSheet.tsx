@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingTop: 16,
   },
-  header: { height: 32, justifyContent: 'center', paddingHorizontal: 20 },
+  header: { height: 32, justifyContent: 'center', paddingHorizontal: 20, marginBottom: 12 },
   close: { position: 'absolute', left: 20, padding: 4 },
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingBottom: 12 },
