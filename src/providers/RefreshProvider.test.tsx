@@ -188,6 +188,43 @@ describe('refresh registry', () => {
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1])
   })
 
+  it('keeps the newer record under a shared id when the one it replaced goes away', async () => {
+    const older = jest.fn()
+    const newer = jest.fn()
+    function Bars() {
+      const [olderShown, setOlderShown] = useState(true)
+      const [newerEnabled, setNewerEnabled] = useState(true)
+      return (
+        <>
+          {olderShown ? (
+            <Handler id="search-favorite-refresh" fetchFn={older} scope="search-favorite" />
+          ) : null}
+          <Switchable enabled={newerEnabled} fetchFn={newer} />
+          <Pressable testID="hide-older" onPress={() => setOlderShown(false)} />
+          <Pressable testID="disable-newer" onPress={() => setNewerEnabled(false)} />
+        </>
+      )
+    }
+    function Switchable({ enabled, fetchFn }: { enabled: boolean; fetchFn: () => unknown }) {
+      useRefreshHandler('search-favorite-refresh', fetchFn, 1, 'search-favorite', { enabled })
+      return null
+    }
+    render(
+      <RefreshProvider>
+        <Bars />
+        <Probe />
+      </RefreshProvider>,
+    )
+    fireEvent.press(screen.getByTestId('hide-older'))
+    await act(() => registry.triggerRefresh('search-favorite'))
+    expect([older.mock.calls.length, newer.mock.calls.length]).toEqual([0, 1])
+
+    // Disabled, it leaves the table: nothing answers the scope any more.
+    fireEvent.press(screen.getByTestId('disable-newer'))
+    await act(() => registry.triggerRefresh('search-favorite'))
+    expect([older.mock.calls.length, newer.mock.calls.length]).toEqual([0, 1])
+  })
+
   it('fails outside the provider with a plain message', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {})
     expect(() => renderHook(() => useRefresh())).toThrow(

@@ -13,7 +13,8 @@ export type RefreshHandler = {
 export type RefreshContextValue = {
   refreshTrigger: number
   registerRefreshHandler: (handler: RefreshHandler) => void
-  unregisterRefreshHandler: (id: string) => void
+  /** With `handler`, drops the id only while that very record holds it. */
+  unregisterRefreshHandler: (id: string, handler?: RefreshHandler) => void
   triggerRefresh: (scope?: string) => Promise<void>
   isRefreshing: boolean
   isRefreshingScope: (scope?: string) => boolean
@@ -41,7 +42,9 @@ export function RefreshProvider({ children }: { children?: ReactNode }) {
     handlers.current.set(handler.id, handler)
   }, [])
 
-  const unregisterRefreshHandler = useCallback((id: string) => {
+  const unregisterRefreshHandler = useCallback((id: string, handler?: RefreshHandler) => {
+    // A component that was overtaken under a shared id must not drop the newer record.
+    if (handler && handlers.current.get(id) !== handler) return
     handlers.current.delete(id)
   }, [])
 

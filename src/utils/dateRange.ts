@@ -67,6 +67,8 @@ export type DayMark = {
   startingDay?: boolean
   endingDay?: boolean
   disabled?: boolean
+  /** The day's price text in a hotel's priced calendar. */
+  price?: string
 }
 
 export type DayMarks = Record<string, DayMark>

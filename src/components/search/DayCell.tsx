@@ -13,6 +13,8 @@ export type DayCellProps = {
   date?: DateData
   marking?: DayMark
   onPress?: (date?: DateData) => void
+  /** The hotel calendar's cell: shorter range lines and the day's price under its number. */
+  priced?: boolean
 }
 
 function weekdayColor(date: DateData): string {
@@ -23,9 +25,11 @@ function weekdayColor(date: DateData): string {
 }
 
 /** One day of a calendar, drawn from its mark; a dimmed day takes no presses. */
-export const DayCell = memo(function DayCell({ date, marking, onPress }: DayCellProps) {
+export const DayCell = memo(function DayCell({ date, marking, onPress, priced }: DayCellProps) {
   if (!date) return null
   const dimmed = marking?.disabled === true
+  const textColor = marking?.textColor ?? weekdayColor(date)
+  const lines = [styles.lines, priced ? styles.linesShort : styles.linesFull]
   return (
     <Pressable
       testID={`day-${date.dateString}`}
@@ -41,11 +45,19 @@ export const DayCell = memo(function DayCell({ date, marking, onPress }: DayCell
         dimmed && styles.dimmed,
       ]}
     >
-      {marking?.startingDay ? <View style={[styles.lines, styles.linesLeft]} /> : null}
-      <Typography style={{ color: marking?.textColor ?? weekdayColor(date) }}>
-        {date.day}
-      </Typography>
-      {marking?.endingDay ? <View style={[styles.lines, styles.linesRight]} /> : null}
+      {marking?.startingDay ? <View style={[lines, styles.linesLeft]} /> : null}
+      <Typography style={{ color: textColor }}>{date.day}</Typography>
+      {priced && marking?.price ? (
+        <>
+          <Typography fontSize="xs" style={{ color: textColor }}>
+            ◯
+          </Typography>
+          <Typography fontSize="2xs" style={{ color: textColor }}>
+            {marking.price}
+          </Typography>
+        </>
+      ) : null}
+      {marking?.endingDay ? <View style={[lines, styles.linesRight]} /> : null}
     </Pressable>
   )
 })
@@ -60,13 +72,13 @@ const styles = StyleSheet.create({
   // Two hairlines that set a range end off from the neighbouring day.
   lines: {
     position: 'absolute',
-    top: 0,
-    bottom: 0,
     width: 3,
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderColor: colors.white,
   },
+  linesFull: { top: 0, bottom: 0 },
+  linesShort: { top: 14, height: 25 },
   linesLeft: { left: 0 },
   linesRight: { right: 0 },
 })

@@ -38,6 +38,8 @@ export const colors = {
   gray9: '#e1e1e1',
   gray11: '#cdcdcd',
   gray12: '#96969A',
+  gray13: '#d3d3d3',
+  gray14: '#f8f8f8',
 } as const
 
 export const pattern = {
@@ -118,6 +120,7 @@ export const shadowColor = {
   black3: 'rgba(0, 0, 0, 0.20)',
   blue: 'rgba(24, 111, 242, 0.49)',
   gray: 'rgba(128, 128, 128, 0.55)',
+  overlay: '#00000050',
 } as const
 
 export type ColorName = keyof typeof colors

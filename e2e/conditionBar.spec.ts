@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test'
+
+// Against the demo back end: the Gold member's favourites, with hotel 12 priced in won.
+test.use({ timezoneId: 'Asia/Tokyo', locale: 'ja-JP' })
+
+async function signIn(page: Page) {
+  await page.goto('/')
+  await page.getByText('ログイン', { exact: true }).click()
+  await page.getByLabel('メールアドレス').fill('gold@example.jp')
+  await page.getByLabel('パスワード').fill('demo1234')
+  await page.getByRole('button', { name: 'ログイン' }).click()
+  await expect(page.getByRole('button', { name: 'HOME' })).toBeVisible({ timeout: 30_000 })
+}
+
+const cellValue = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).getByTestId('filter-value')
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400) // let a sheet's fade finish
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` })
+}
+
+test('the condition bar on the favourites tab: sheets, day use and a priced stay', async ({
+  page,
+}) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await signIn(page)
+  await page.getByRole('button', { name: 'お気に入り' }).click()
+  await expect(page.getByText('空室確認')).toBeVisible()
+  await expect(page.getByRole('button', { name: /ソウル明洞 カレンダーから探す/ })).toBeVisible()
+  await expect(cellValue(page, '大人')).toHaveText('2人')
+  await shot(page, 'condition-bar')
+
+  // Guests: both guest cells open the one sheet.
+  await page.getByRole('button', { name: '子供', exact: true }).click()
+  await expect(page.getByText('人数選択')).toBeVisible()
+  await page.getByRole('button', { name: '男性を増やす' }).click()
+  await page.getByRole('button', { name: 'ベッド/布団が必要な子供人数を増やす' }).click()
+  await shot(page, 'condition-bar-guests')
+  await page.getByText('確定').click()
+  await expect(page.getByText('人数選択')).toHaveCount(0)
+  await expect(cellValue(page, '大人')).toHaveText('3人')
+  await expect(cellValue(page, '子供')).toHaveText('1人')
+
+  // Meals.
+  await page.getByRole('button', { name: '食事', exact: true }).click()
+  await page.getByRole('radio', { name: 'あり' }).click()
+  await shot(page, 'condition-bar-meals')
+  await page.getByText('確定').click()
+  await expect(cellValue(page, '食事')).toHaveText('あり')
+
+  // Rooms.
+  await page.getByRole('button', { name: '室数', exact: true }).click()
+  await page.getByRole('radio', { name: '2室' }).click()
+  await shot(page, 'condition-bar-rooms')
+  await page.getByText('確定').click()
+  await expect(cellValue(page, '室数')).toHaveText('2室')
+
+  // Day use drops the check-out day and gives it back as the next day.
+  const nights = page.getByTestId('stay-nights')
+  await page.getByRole('checkbox', { name: 'デイユース' }).click()
+  await expect(nights).toHaveText('-泊')
+  await shot(page, 'condition-bar-day-use')
+  await page.getByRole('button', { name: '日付', exact: true }).click()
+  await expect(page.getByText('日付選択')).toBeVisible()
+  await expect(page.getByTestId('date-footer').getByText('チェックイン')).toBeVisible()
+  await shot(page, 'condition-bar-date-sheet')
+  await page.getByRole('button', { name: '戻る' }).click()
+  await expect(page.getByText('日付選択')).toHaveCount(0)
+  await page.getByRole('checkbox', { name: 'デイユース' }).click()
+  await expect(nights).toHaveText('1泊')
+
+  // No adult: the red cell, the note and the search off.
+  await page.getByRole('button', { name: '大人', exact: true }).click()
+  await page.getByRole('button', { name: '男性を減らす' }).click()
+  await page.getByRole('button', { name: '男性を減らす' }).click()
+  await page.getByRole('button', { name: '女性を減らす' }).click()
+  await page.getByText('確定').click()
+  await expect(page.getByText('大人の人数を1名以上選択してください。')).toBeVisible()
+  await expect(page.getByRole('button', { name: '空室確認' })).toBeDisabled()
+  await shot(page, 'condition-bar-no-adult')
+  await page.getByRole('button', { name: '大人', exact: true }).click()
+  await page.getByRole('button', { name: '女性を増やす' }).click()
+  await page.getByText('確定').click()
+  await page.getByRole('button', { name: '空室確認' }).click()
+  await expect(cellValue(page, '大人')).toHaveText('1人')
+
+  // The priced calendar of the hotel priced in won.
+  await page.getByRole('button', { name: /ソウル明洞 カレンダーから探す/ }).click()
+  const priced = page.locator('[data-testid^="day-"]').filter({ hasText: '₩' })
+  await expect(priced.first()).toBeVisible({ timeout: 15_000 })
+  await shot(page, 'priced-calendar')
+
+  // A one-night stay from a priced day whose next day is in the same month.
+  const ids = await priced.evaluateAll((cells) => cells.map((cell) => cell.dataset.testid ?? ''))
+  const start = ids
+    .map((id) => id.slice(4))
+    .find((day) => {
+      const next = new Date(`${day}T00:00:00Z`)
+      next.setUTCDate(next.getUTCDate() + 1)
+      return next.getUTCMonth() === new Date(`${day}T00:00:00Z`).getUTCMonth()
+    })
+  expect(start).toBeDefined()
+  const checkout = new Date(Date.parse(`${start}T00:00:00Z`) + 86_400_000)
+    .toISOString()
+    .slice(0, 10)
+  await page.getByTestId(`day-${start}`).click()
+  await page.getByTestId(`day-${checkout}`).click()
+  await expect(page.getByTestId('date-footer').getByText('1泊')).toBeVisible()
+  await shot(page, 'priced-calendar-stay')
+
+  // A month ahead and back: the left arrow is off only on the current month.
+  await expect(page.getByTestId('month-previous')).toBeDisabled()
+  await page.getByTestId('month-next').click()
+  await expect(page.getByTestId('month-previous')).toBeEnabled()
+  await page.getByTestId('month-previous').click()
+
+  await page.getByText('確定').click()
+  await expect(page.getByTestId('date-footer')).toHaveCount(0)
+  await expect(page.getByTestId('stay-nights')).toHaveText('1泊')
+  const [y, m, d] = start!.split('-')
+  await expect(page.getByTestId('stay-dates')).toContainText(`${y}年${m}月${d}日`)
+  await shot(page, 'condition-bar-after-calendar')
+  expect(errors).toEqual([])
+})

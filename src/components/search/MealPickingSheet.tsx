@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native'
+
+import { Radio } from '@/components/common/Radio'
+import { Typography } from '@/components/common/Typography'
+import { colors, shadowColor } from '@/components/theme/tokens'
+import { useWorkingChoice } from '@/hooks/useWorkingChoice'
+import type { MealPlan } from '@/types/search'
+import { mealOptions } from '@/utils/options'
+
+import { PickingSheet } from './PickingSheet'
+
+/** A meal id as the caller holds it: "1", "0", "" or the number 1 or 0. */
+export type MealValue = MealPlan | string | number
+
+export type MealPickingSheetProps = {
+  visible: boolean
+  mealPlan: MealValue
+  onClose: () => void
+  /** The chosen id text, or the caller's own value when no option was tapped. */
+  onSubmit: (mealPlan: MealValue) => void
+}
+
+/** The bar's meal sheet "食事選択": the three meal options side by side. */
+export function MealPickingSheet({ visible, mealPlan, onClose, onSubmit }: MealPickingSheetProps) {
+  const { choice, setChoice } = useWorkingChoice<MealValue>(mealPlan, visible, {
+    resetWhile: 'hidden',
+  })
+  return (
+    <PickingSheet
+      visible={visible}
+      title="食事選択"
+      height={{ points: 250 }}
+      onClose={onClose}
+      onSubmit={() => onSubmit(choice)}
+    >
+      <View style={styles.panel}>
+        <Typography fontSize="2xs" color="mutedForeground">
+          食事
+        </Typography>
+        {/* The centred row draws each circle before its label. */}
+        <Radio
+          options={mealOptions}
+          value={choice}
+          variant="center"
+          onChange={(id) => setChoice(String(id))}
+          labelStyle={styles.label}
+          activeLabelStyle={styles.activeLabel}
+        />
+      </View>
+    </PickingSheet>
+  )
+}
+
+export default MealPickingSheet
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.gray,
+    borderRadius: 8,
+    padding: 16,
+    shadowColor: shadowColor.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 1,
+    shadowRadius: 2,
+    elevation: 1,
+  },
+  label: { color: colors.gray4 },
+  activeLabel: { color: colors.black },
+})
