@@ -1,10 +1,9 @@
 import CommonStatusBar from '@/components/common/CommonStatusBar'
 import { colors } from '@/components/theme/tokens'
 import type { PriceQuery } from '@/hooks/useHotelPrices'
-import { useWorkingChoice } from '@/hooks/useWorkingChoice'
+import { useWorkingRange } from '@/hooks/useWorkingRange'
 import type { DateRange } from '@/types/search'
 import { HotelCountry } from '@/utils/constants'
-import { EMPTY_RANGE } from '@/utils/dateRange'
 
 import { DateModal } from './DateModal'
 import { DateRangePicker } from './DateRangePicker'
@@ -38,15 +37,12 @@ export function HotelDatePicker({
   params,
   hotelCountry = HotelCountry.JAPAN_1,
 }: HotelDatePickerProps) {
-  const given = initialValues ?? EMPTY_RANGE
-  const { choice: range, setChoice: setRange } = useWorkingChoice(given, visible, {
-    resetWhile: 'hidden',
-  })
-
-  const close = () => {
-    setRange(given)
-    onClose()
-  }
+  const { range, setRange, close, submit } = useWorkingRange(
+    initialValues,
+    visible,
+    onClose,
+    onSubmit,
+  )
 
   return (
     <DateModal
@@ -54,10 +50,7 @@ export function HotelDatePicker({
       handleCloseModal={close}
       title="カレンダーから探す"
       dateRange={range}
-      onSubmit={() => {
-        onSubmit(range)
-        onClose()
-      }}
+      onSubmit={submit}
       onRefresh={() => triggerRefresh?.(PRICE_REFRESH_SCOPE)}
       isLoadingRefresh={isLoadingRefresh}
     >

@@ -1,8 +1,7 @@
 import CommonStatusBar from '@/components/common/CommonStatusBar'
 import { colors } from '@/components/theme/tokens'
-import { useWorkingChoice } from '@/hooks/useWorkingChoice'
+import { useWorkingRange } from '@/hooks/useWorkingRange'
 import type { DateRange } from '@/types/search'
-import { EMPTY_RANGE } from '@/utils/dateRange'
 
 import { DateModal } from './DateModal'
 import { DateRangePickerList } from './DateRangePickerList'
@@ -25,15 +24,12 @@ export function HotelDatePickerList({
   onClose,
   onSubmit,
 }: HotelDatePickerListProps) {
-  const given = initialValues ?? EMPTY_RANGE
-  const { choice: range, setChoice: setRange } = useWorkingChoice(given, visible, {
-    resetWhile: 'hidden',
-  })
-
-  const close = () => {
-    setRange(given)
-    onClose()
-  }
+  const { range, setRange, close, submit } = useWorkingRange(
+    initialValues,
+    visible,
+    onClose,
+    onSubmit,
+  )
 
   return (
     <DateModal
@@ -42,10 +38,7 @@ export function HotelDatePickerList({
       title="日付選択"
       dateRange={range}
       singleDateMode={isSingleDatePicker}
-      onSubmit={() => {
-        onSubmit(range)
-        onClose()
-      }}
+      onSubmit={submit}
     >
       {visible ? <CommonStatusBar barStyle="dark-content" backgroundColor={colors.white} /> : null}
       <DateRangePickerList

@@ -1,12 +1,10 @@
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 
-import { Radio } from '@/components/common/Radio'
-import { Typography } from '@/components/common/Typography'
-import { colors, shadowColor } from '@/components/theme/tokens'
+import { shadowColor } from '@/components/theme/tokens'
 import { useWorkingChoice } from '@/hooks/useWorkingChoice'
 import type { MealPlan } from '@/types/search'
-import { mealOptions } from '@/utils/options'
 
+import { MealOptions } from './MealOptions'
 import { PickingSheet } from './PickingSheet'
 
 /** A meal id as the caller holds it: "1", "0", "" or the number 1 or 0. */
@@ -33,20 +31,7 @@ export function MealPickingSheet({ visible, mealPlan, onClose, onSubmit }: MealP
       onClose={onClose}
       onSubmit={() => onSubmit(choice)}
     >
-      <View style={styles.panel}>
-        <Typography fontSize="2xs" color="mutedForeground">
-          食事
-        </Typography>
-        {/* The centred row draws each circle before its label. */}
-        <Radio
-          options={mealOptions}
-          value={choice}
-          variant="center"
-          onChange={(id) => setChoice(String(id))}
-          labelStyle={styles.label}
-          activeLabelStyle={styles.activeLabel}
-        />
-      </View>
+      <MealOptions value={choice} onChange={setChoice} captionSize="2xs" style={styles.raised} />
     </PickingSheet>
   )
 }
@@ -54,19 +39,11 @@ export function MealPickingSheet({ visible, mealPlan, onClose, onSubmit }: MealP
 export default MealPickingSheet
 
 const styles = StyleSheet.create({
-  panel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.gray,
-    borderRadius: 8,
-    padding: 16,
+  raised: {
     shadowColor: shadowColor.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 1,
     shadowRadius: 2,
     elevation: 1,
   },
-  label: { color: colors.gray4 },
-  activeLabel: { color: colors.black },
 })

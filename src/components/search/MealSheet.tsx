@@ -1,13 +1,8 @@
-import { StyleSheet, View } from 'react-native'
-
 import ModalCompoment from '@/components/common/ModalCompoment'
-import { Radio } from '@/components/common/Radio'
-import { Typography } from '@/components/common/Typography'
-import { colors } from '@/components/theme/tokens'
 import { useWorkingChoice } from '@/hooks/useWorkingChoice'
-import { mealOptions } from '@/utils/options'
 
 import type { ConditionSheetProps } from './conditionSheet'
+import { MealOptions } from './MealOptions'
 
 /** The meal sheet; the choice is an option id as text, "" for no preference. */
 export function MealSheet({
@@ -27,34 +22,9 @@ export function MealSheet({
         handleCloseModal()
       }}
     >
-      <View style={styles.box}>
-        <Typography fontSize="sm" color="mutedForeground">
-          食事
-        </Typography>
-        <Radio
-          options={mealOptions}
-          value={choice}
-          variant="center"
-          onChange={(id) => setChoice(String(id))}
-          labelStyle={styles.label}
-          activeLabelStyle={styles.activeLabel}
-        />
-      </View>
+      <MealOptions value={choice} onChange={setChoice} captionSize="sm" />
     </ModalCompoment>
   )
 }
 
 export default MealSheet
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.gray,
-    borderRadius: 8,
-    padding: 16,
-  },
-  label: { color: colors.gray4 },
-  activeLabel: { color: colors.black },
-})

@@ -1,4 +1,3 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import { useState } from 'react'
 import { Controller, type Control } from 'react-hook-form'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
@@ -7,6 +6,7 @@ import { Button } from '@/components/common/Button'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
 import { Input, type InputProps } from '@/components/common/Input'
+import { PasswordInput } from '@/components/common/PasswordInput'
 import { Typography } from '@/components/common/Typography'
 import { colors, pattern } from '@/components/theme/tokens'
 import type { AuthScreenProps } from '@/navigation/types'
@@ -28,23 +28,26 @@ const NO_AUTOFILL: Partial<InputProps> = {
 type FieldProps = {
   control: Control<SignInValues>
   name: keyof SignInValues
+  /** Given for the password: the field gets the show/hide eye. */
+  visibility?: { shown: boolean; onToggleShown: () => void }
 } & Partial<InputProps>
 
-function FormField({ control, name, ...inputProps }: FieldProps) {
+function FormField({ control, name, visibility, ...inputProps }: FieldProps) {
   return (
     <Controller
       control={control}
       name={name}
-      render={({ field: { value, onChange, onBlur } }) => (
-        <Input
-          variant="primary"
-          {...NO_AUTOFILL}
-          {...inputProps}
-          value={value}
-          onChangeText={onChange}
-          onBlur={onBlur}
-        />
-      )}
+      render={({ field: { value, onChange, onBlur } }) => {
+        const props: InputProps = {
+          variant: 'primary',
+          ...NO_AUTOFILL,
+          ...inputProps,
+          value,
+          onChangeText: onChange,
+          onBlur,
+        }
+        return visibility ? <PasswordInput {...props} {...visibility} /> : <Input {...props} />
+      }}
     />
   )
 }
@@ -88,24 +91,11 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
             control={control}
             name="password"
             placeholder="password"
-            secureTextEntry={!showPassword}
             accessibilityLabel="パスワード"
-            suffixIcon={
-              <Button
-                variant="ghost"
-                rounded="full"
-                size="icon"
-                onPress={() => setShowPassword((shown) => !shown)}
-                testID="toggle-password"
-              >
-                <FontAwesome6
-                  name={showPassword ? 'eye' : 'eye-slash'}
-                  solid
-                  size={16}
-                  color={colors.blue}
-                />
-              </Button>
-            }
+            visibility={{
+              shown: showPassword,
+              onToggleShown: () => setShowPassword((shown) => !shown),
+            }}
           />
         </View>
         <Button

@@ -6,7 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import * as yup from 'yup'
 
 import { Button } from '@/components/common/Button'
-import { Input } from '@/components/common/Input'
+import { PasswordInput } from '@/components/common/PasswordInput'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
 import { useDeleteAccount, type DeleteAccountValues } from '@/screens/home/hooks/useDeleteAccount'
@@ -92,7 +92,7 @@ export function ModalConfirm({ visible, onClose }: ModalConfirmProps) {
             control={control}
             name="password"
             render={({ field: { value, onChange, onBlur } }) => (
-              <Input
+              <PasswordInput
                 variant={formState.errors.password ? 'required' : 'primary'}
                 value={value}
                 onChangeText={onChange}
@@ -100,29 +100,14 @@ export function ModalConfirm({ visible, onClose }: ModalConfirmProps) {
                 placeholder="password"
                 placeholderTextColor={colors.gray5}
                 accessibilityLabel="パスワード"
-                secureTextEntry={!showPassword}
+                shown={showPassword}
+                onToggleShown={() => setShowPassword((shown) => !shown)}
                 autoCapitalize="none"
                 autoCorrect={false}
                 spellCheck={false}
                 autoComplete="off"
                 importantForAutofill="no"
                 textContentType="oneTimeCode"
-                suffixIcon={
-                  <Button
-                    variant="ghost"
-                    rounded="full"
-                    size="icon"
-                    onPress={() => setShowPassword((shown) => !shown)}
-                    testID="toggle-password"
-                  >
-                    <FontAwesome6
-                      name={showPassword ? 'eye' : 'eye-slash'}
-                      solid
-                      size={16}
-                      color={colors.blue}
-                    />
-                  </Button>
-                }
               />
             )}
           />
