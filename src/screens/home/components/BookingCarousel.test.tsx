@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import * as SecureStore from 'expo-secure-store'
 import { Alert, Linking, StyleSheet } from 'react-native'
+import SheetModal from 'react-native-modal'
 
 import { navigationRef } from '@/navigation/navigationRef'
 import type { MemberOrder } from '@/types/records'
@@ -158,14 +159,19 @@ describe('the advance-payment notice', () => {
     ${'has no page'}             | ${{ cancel_flg: true, redirect_url: '', message: '変更できません' }}
     ${'names a non-web address'} | ${{ cancel_flg: true, redirect_url: 'intent://pay#Intent;end', message: '変更できません' }}
   `('closes and then alerts when the booking $case', async ({ cancel }) => {
+    // The modal closes first; the alert follows it 300 ms later, over no modal.
+    let noticeOpenAtAlert: boolean | undefined
+    alert.mockImplementation(() => {
+      noticeOpenAtAlert = screen
+        .UNSAFE_getAllByType(SheetModal)
+        .some((m) => m.props.isVisible && within(m).queryByTestId('advance-payment-modal'))
+    })
     await openNotice([200, { data: { cancel } }])
     await pressLookup()
-    await waitFor(() => expect(screen.queryByTestId('lookup-spinner')).toBeNull())
-    // The modal closes first; the alert follows it 300 ms later.
-    expect(alert).not.toHaveBeenCalled()
     // Generous waits: the alert is timed, and a loaded machine stretches the modal's close.
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), { timeout: 4000 })
     await waitFor(() => expect(modalShown()).toBe(false), { timeout: 4000 })
+    expect(noticeOpenAtAlert).toBe(false)
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['変更キャンセルの確認', '変更できません'])
     expect(alert.mock.calls[0][2]).toEqual([expect.objectContaining({ text: 'OK' })])
     expect(openURL).not.toHaveBeenCalled()
