@@ -88,7 +88,7 @@ describe('usePagedList', () => {
     expect(result.current).toMatchObject({ loading: false, hasMore: false, page: 1 })
   })
 
-  it('keeps the list when a page fails and asks for the same page again', async () => {
+  it('keeps the list when a page fails and asks for it again only after the member moves the list', async () => {
     mock
       .onGet('/notices', { params: { page: 1 } })
       .reply(200, { data: { data: [notice(1)], last_page: 2 } })
@@ -101,7 +101,39 @@ describe('usePagedList', () => {
     await act(() => result.current.fetchPage(1))
     await act(() => result.current.fetchPage(2))
     expect(result.current.items.map((item) => item.id)).toEqual([1])
-    await act(async () => result.current.handleLoadMore())
+    await act(async () => result.current.listEvents.onEndReached())
+    expect(sentRequests(mock)).toHaveLength(2)
+
+    act(() => result.current.listEvents.onScrollBeginDrag())
+    await act(async () => result.current.listEvents.onEndReached())
     await waitFor(() => expect(result.current.items.map((item) => item.id)).toEqual([1, 2]))
+    expect(sentRequests(mock)).toEqual([
+      'GET /notices?page=1',
+      'GET /notices?page=2',
+      'GET /notices?page=2',
+    ])
+  })
+
+  it('starts again from page 1 on a pull-down', async () => {
+    mock
+      .onGet('/notices', { params: { page: 1 } })
+      .replyOnce(200, { data: { data: [notice(1)], last_page: 2 } })
+      .onGet('/notices', { params: { page: 2 } })
+      .reply(500, {})
+      .onGet('/notices', { params: { page: 1 } })
+      .reply(200, { data: { data: [notice(3)], last_page: 1 } })
+    const { result } = renderHook(() => usePagedList(loadNotices))
+
+    await act(() => result.current.fetchPage(1))
+    await act(() => result.current.fetchPage(2))
+    await act(() => result.current.refresh())
+
+    expect(result.current.items.map((item) => item.id)).toEqual([3])
+    expect(result.current).toMatchObject({ loading: false, hasMore: false, page: 1 })
+    expect(sentRequests(mock)).toEqual([
+      'GET /notices?page=1',
+      'GET /notices?page=2',
+      'GET /notices?page=1',
+    ])
   })
 })

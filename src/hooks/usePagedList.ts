@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 
 import type { ApiResult } from '@/api/result'
 import type { PageEnvelope } from '@/types/records'
 import {
+  END_REACHED_THRESHOLD,
   initialPagedList,
+  isNearEnd,
   pagedListReducer,
   type PagedListAction,
   type PagedListState,
@@ -11,9 +14,25 @@ import {
 
 export type PageLoader<T> = (pageNumber: number) => Promise<ApiResult<PageEnvelope<T>>>
 
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>
+
+/** The list events a paged list must receive; `PagedFlatList` wires them. */
+export type PagedListEvents = {
+  onEndReached: () => void
+  onEndReachedThreshold: number
+  onScroll: (event: ScrollEvent) => void
+  onScrollBeginDrag: () => void
+  onScrollEndDrag: (event: ScrollEvent) => void
+  onMomentumScrollEnd: (event: ScrollEvent) => void
+}
+
 /**
  * A paged list of notices, coupons or orders. The state is applied synchronously through a
  * ref, so a load-more pressed twice in one frame still starts one fetch.
+ *
+ * After a failed page the end of the list asks again only once the member has moved the list
+ * (a drag, or scrolling out of the end zone) or pulled it down: a list sends its end event again
+ * whenever its content length changes, which a footer spinner or a remount does by itself.
  */
 export function usePagedList<T>(loadPage: PageLoader<T>) {
   const [state, setState] = useState<PagedListState<T>>(initialPagedList)
@@ -62,10 +81,38 @@ export function usePagedList<T>(loadPage: PageLoader<T>) {
     apply({ type: 'reset' })
   }, [apply])
 
+  /** The pull-down: the list starts again from page 1. */
+  const refresh = useCallback(() => {
+    apply({ type: 'reset' })
+    return fetchPage(1)
+  }, [apply, fetchPage])
+
+  /** The end of the list was reached: the next page, unless a failure stalled the chain. */
   const handleLoadMore = useCallback(() => {
-    const { loading, hasMore, page } = current.current
-    if (!loading && hasMore) void fetchPage(page)
+    const { loading, hasMore, page, stalled } = current.current
+    if (!loading && hasMore && !stalled) void fetchPage(page)
   }, [fetchPage])
+
+  const listEvents = useMemo<PagedListEvents>(() => {
+    // A drag, or a drag or fling that ends near the end, counts as reaching the end again even
+    // where the list's own end event does not come (its content length did not change).
+    const endedAt = (event: ScrollEvent) => {
+      if (isNearEnd(event.nativeEvent)) handleLoadMore()
+    }
+    return {
+      onEndReached: handleLoadMore,
+      onEndReachedThreshold: END_REACHED_THRESHOLD,
+      onScroll: (event) => {
+        // Leaving the end zone (a wheel on the web, where no drag events come) re-arms the end.
+        if (current.current.stalled && !isNearEnd(event.nativeEvent)) apply({ type: 'moved' })
+      },
+      onScrollBeginDrag: () => {
+        apply({ type: 'moved' })
+      },
+      onScrollEndDrag: endedAt,
+      onMomentumScrollEnd: endedAt,
+    }
+  }, [apply, handleLoadMore])
 
   return {
     items: state.items,
@@ -74,6 +121,8 @@ export function usePagedList<T>(loadPage: PageLoader<T>) {
     page: state.page,
     fetchPage,
     resetPagination,
+    refresh,
     handleLoadMore,
+    listEvents,
   }
 }

@@ -1,5 +1,6 @@
 import {
   initialPagedList,
+  isNearEnd,
   pagedListReducer,
   type PagedListAction,
   type PagedListState,
@@ -56,13 +57,12 @@ describe('pagedListReducer', () => {
     expect(pagedListReducer(state, { type: 'started' })).toBe(state)
   })
 
-  it('keeps the list and the page after a failure, so the same page is asked for again', () => {
+  it('keeps the list and the page after a failure and stalls until the member moves the list', () => {
     const state = awaiting({ items: [{ id: 1 }], page: 2 })
-    expect(pagedListReducer(state, { type: 'failed', fetch: 4 })).toEqual({
-      ...state,
-      loading: false,
-      pending: null,
-    })
+    const failed = pagedListReducer(state, { type: 'failed', fetch: 4 })
+    expect(failed).toEqual({ ...state, loading: false, pending: null, stalled: true })
+    expect(pagedListReducer(failed, { type: 'moved' })).toEqual({ ...failed, stalled: false })
+    expect(pagedListReducer(list(), { type: 'moved' })).toEqual(list())
   })
 
   it('takes an answer without its list as a failure', () => {
@@ -73,7 +73,13 @@ describe('pagedListReducer', () => {
       pageNumber: 2,
       envelope: { last_page: 3 } as never,
     })
-    expect(next).toMatchObject({ items: [{ id: 1 }], page: 2, hasMore: true, loading: false })
+    expect(next).toMatchObject({
+      items: [{ id: 1 }],
+      page: 2,
+      hasMore: true,
+      loading: false,
+      stalled: true,
+    })
   })
 
   it('drops the answer of a fetch made before a reset, and lets page 1 load at once', () => {
@@ -91,5 +97,22 @@ describe('pagedListReducer', () => {
     }
     expect(pagedListReducer(reloading, late)).toBe(reloading)
     expect(pagedListReducer(reloading, { type: 'failed', fetch: 4 })).toBe(reloading)
+  })
+})
+
+describe('isNearEnd', () => {
+  const at = (offset: number, content: number) => ({
+    contentOffset: { y: offset },
+    contentSize: { height: content },
+    layoutMeasurement: { height: 600 },
+  })
+
+  it.each([
+    ['content shorter than the list', 0, 300, true],
+    ['half a visible length from the end', 900, 1800, true],
+    ['just beyond half a visible length', 899, 1800, false],
+    ['at the top of a long list', 0, 1800, false],
+  ])('%s', (_, offset, content, near) => {
+    expect(isNearEnd(at(offset, content))).toBe(near)
   })
 })

@@ -1,11 +1,15 @@
 import { CommonActions } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import type { AxiosRequestConfig } from 'axios'
 import { StyleSheet } from 'react-native'
 
+import { clearRequestQueue } from '@/api/requestQueue'
 import { MainNavigation } from '@/navigation/MainNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
 import { mockApi, sentRequests } from '@test/apiCalls'
 import { aNotice } from '@test/fixtures'
+import { listDevice } from '@test/listDevice'
+import { goOffline, lostNetwork } from '@test/network'
 import { currentRouteName, renderWithProviders } from '@test/render'
 
 const mock = mockApi()
@@ -25,6 +29,15 @@ async function openNotices() {
     ),
   )
   expect(currentRouteName()).toBe('NotificationScreen')
+}
+
+/** Rows 80 high, the footer spinner with its gap, the room below the list, as a phone lays them out. */
+function noticeContentHeight(): number {
+  if (screen.queryByTestId('notices-loading')) return 600
+  const rows = screen.queryAllByTestId(/^notice-\d+$/).length
+  const footer = screen.queryByTestId('notices-loading-more') ? 84 : 0
+  const tabBar = screen.queryByTestId('main-tab-bar') ? 110 : 8
+  return rows * 80 + footer + tabBar
 }
 
 const background = (id: number) =>
@@ -68,27 +81,110 @@ describe('NotificationScreen', () => {
     expect(noticeRequests()).toEqual(['GET /notices?page=1'])
   })
 
-  it('keeps page 1 when page 2 fails and asks for page 2 again at the end of the list', async () => {
-    mock
-      .onGet('/notices', { params: { page: 1 } })
-      .reply(200, pageOf([1], 2))
-      .onGet('/notices', { params: { page: 2 } })
-      .replyOnce(500, { message: 'error' })
-      .onGet('/notices', { params: { page: 2 } })
-      .reply(200, pageOf([2], 2))
-    await openNotices()
-    await waitFor(() => expect(noticeRequests()).toHaveLength(2))
-    await waitFor(() => expect(screen.queryByTestId('notices-loading-more')).toBeNull())
-    expect(screen.getByText('お知らせ1')).toBeTruthy()
-    expect(screen.queryByText('お知らせ2')).toBeNull()
+  describe('after a failed page', () => {
+    afterEach(() => clearRequestQueue())
 
-    fireEvent(screen.getByTestId('notice-list'), 'endReached')
-    expect(await screen.findByText('お知らせ2')).toBeTruthy()
-    expect(noticeRequests()).toEqual([
-      'GET /notices?page=1',
-      'GET /notices?page=2',
-      'GET /notices?page=2',
-    ])
+    // Answers take longer than a frame, as on a network, so the footer spinner is laid out.
+    const later =
+      (answer: (config: AxiosRequestConfig) => [number, unknown]) => (config: AxiosRequestConfig) =>
+        new Promise<[number, unknown]>((resolve, reject) =>
+          setTimeout(() => {
+            try {
+              resolve(answer(config))
+            } catch (error) {
+              reject(error)
+            }
+          }, 20),
+        )
+    const ok = (ids: number[], lastPage: number) => later(() => [200, pageOf(ids, lastPage)])
+    const serverError = later(() => [500, { message: 'error' }])
+    const noNetwork = later(lostNetwork)
+
+    // Page 1 holds two notices, so the end of the list is on screen, where a list sends its end
+    // event again whenever its content length changes.
+    it.each`
+      case                    | offline  | page2          | opened                                            | reached
+      ${'page 1 fails'}       | ${false} | ${undefined}   | ${['GET /notices?page=1']}                        | ${'GET /notices?page=1'}
+      ${'page 2 fails'}       | ${false} | ${serverError} | ${['GET /notices?page=1', 'GET /notices?page=2']} | ${'GET /notices?page=2'}
+      ${'the app is offline'} | ${true}  | ${undefined}   | ${['GET /notices?page=1']}                        | ${'GET /notices?page=1'}
+    `(
+      'when $case, asks nothing more until the end is reached again or the list is pulled down',
+      async ({ offline, page2, opened, reached }) => {
+        if (page2) {
+          mock
+            .onGet('/notices', { params: { page: 1 } })
+            .reply(ok([1, 2], 2))
+            .onGet('/notices', { params: { page: 2 } })
+            .reply(page2)
+        } else {
+          mock.onGet('/notices').reply(offline ? noNetwork : serverError)
+        }
+        if (offline) goOffline()
+        const device = listDevice({ testID: 'notice-list', contentHeight: noticeContentHeight })
+        await openNotices()
+        const list = screen.queryByTestId('notice-list')
+
+        await device.settle()
+        expect(noticeRequests()).toEqual(opened)
+        // The first-load spinner stood inside the list: it was never drawn anew.
+        expect(screen.getByTestId('notice-list')).toBe(list)
+
+        await device.drag()
+        expect(noticeRequests()).toEqual([...opened, reached])
+
+        await device.pullDown()
+        expect(noticeRequests()).toEqual(
+          page2 ? [...opened, reached, ...opened] : [...opened, reached, reached],
+        )
+      },
+    )
+
+    it('shows page 2 once a drag reaches the end of the list again', async () => {
+      mock
+        .onGet('/notices', { params: { page: 1 } })
+        .reply(ok([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 2))
+        .onGet('/notices', { params: { page: 2 } })
+        .replyOnce(serverError)
+        .onGet('/notices', { params: { page: 2 } })
+        .reply(ok([11], 2))
+      const device = listDevice({ testID: 'notice-list', contentHeight: noticeContentHeight })
+      await openNotices()
+      await device.settle()
+      expect(screen.getByText('お知らせ10')).toBeTruthy()
+
+      await device.drag()
+      expect(await screen.findByText('お知らせ11')).toBeTruthy()
+      expect(noticeRequests()).toEqual([
+        'GET /notices?page=1',
+        'GET /notices?page=2',
+        'GET /notices?page=2',
+      ])
+    })
+
+    it('asks again after a scroll without touch only once the list has left its end', async () => {
+      mock
+        .onGet('/notices', { params: { page: 1 } })
+        .reply(ok([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15], 2))
+        .onGet('/notices', { params: { page: 2 } })
+        .reply(serverError)
+      const device = listDevice({ testID: 'notice-list', contentHeight: noticeContentHeight })
+      await openNotices()
+      await device.settle()
+      // 15 rows: the end lies below the screen, so page 2 was asked for by the opening chain.
+      expect(noticeRequests()).toHaveLength(2)
+
+      await device.wheel(700)
+      await device.wheel(720)
+      expect(noticeRequests()).toHaveLength(2)
+
+      await device.wheel(0)
+      await device.wheel(700)
+      expect(noticeRequests()).toEqual([
+        'GET /notices?page=1',
+        'GET /notices?page=2',
+        'GET /notices?page=2',
+      ])
+    })
   })
 
   it('shows an empty list with no message when page 1 fails', async () => {

@@ -1,9 +1,10 @@
 import { useEffect } from 'react'
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 
 import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
+import { PagedFlatList } from '@/components/common/PagedFlatList'
 import { colors } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
 import { useLogScreen } from '@/hooks/useLogScreen'
@@ -15,7 +16,7 @@ import { NotificationItem } from './components/NotificationItem'
 import { useListNoti } from './hooks/useListNoti'
 
 export function NotificationScreen() {
-  const { listNoti, loading, page, fetchListNoti, handleLoadMore } = useListNoti()
+  const { listNoti, loading, page, fetchListNoti, refresh, listEvents } = useListNoti()
   const { handleBack } = useHandleNavigate()
   const dispatch = useAppDispatch()
   const tabBarVisible = useAppSelector(selectTabBarVisible)
@@ -36,41 +37,27 @@ export function NotificationScreen() {
     <CommonScreenLayout containerStyles={styles.frame}>
       <CommonStatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <CommonHeader title="お知らせ" onGoBack={() => handleBack()} />
-      {loading && page === 1 ? (
-        <View style={styles.firstLoad}>
-          <ActivityIndicator size="small" color={colors.blue} testID="notices-loading" />
-        </View>
-      ) : (
-        <FlatList
-          testID="notice-list"
-          data={listNoti}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <NotificationItem item={item} />}
-          onEndReached={handleLoadMore}
-          onEndReachedThreshold={0.5}
-          onScroll={scroll.onScroll}
-          onScrollBeginDrag={scroll.onScrollBeginDrag}
-          onScrollEndDrag={scroll.onScrollEndDrag}
-          scrollEventThrottle={16}
-          contentContainerStyle={{ paddingBottom: tabBarVisible ? 110 : 8 }}
-          ListFooterComponent={
-            loading ? (
-              <ActivityIndicator
-                size="small"
-                color={colors.blue}
-                style={styles.more}
-                testID="notices-loading-more"
-              />
-            ) : null
-          }
-        />
-      )}
+      <PagedFlatList
+        testID="notice-list"
+        data={listNoti}
+        loading={loading}
+        page={page}
+        events={listEvents}
+        onRefresh={() => void refresh()}
+        indicatorTestID="notices-loading"
+        moreIndicatorStyle={styles.more}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <NotificationItem item={item} />}
+        onScroll={scroll.onScroll}
+        onScrollBeginDrag={scroll.onScrollBeginDrag}
+        onScrollEndDrag={scroll.onScrollEndDrag}
+        contentContainerStyle={{ paddingBottom: tabBarVisible ? 110 : 8 }}
+      />
     </CommonScreenLayout>
   )
 }
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: colors.white },
-  firstLoad: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   more: { marginTop: 64 },
 })

@@ -7,8 +7,17 @@ const loadPage = (pageNumber: number) => getListNoti({ pageNumber })
 
 /** The notices, page after page; at most one page request at a time. */
 export function useListNoti() {
-  const { items, loading, hasMore, page, fetchPage, resetPagination, handleLoadMore } =
-    usePagedList(loadPage)
+  const {
+    items,
+    loading,
+    hasMore,
+    page,
+    fetchPage,
+    resetPagination,
+    refresh,
+    handleLoadMore,
+    listEvents,
+  } = usePagedList(loadPage)
 
   const fetchListNoti = useCallback((pageNumber = 1) => fetchPage(pageNumber), [fetchPage])
 
@@ -19,6 +28,8 @@ export function useListNoti() {
     page,
     fetchListNoti,
     resetPagination,
+    refresh,
     handleLoadMore,
+    listEvents,
   }
 }
