@@ -43,11 +43,26 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Draw text with Typography and text entry with InputTypography.',
             },
+            {
+              name: 'react-native-webview',
+              importNames: ['WebView', 'default'],
+              message: 'Draw web views with AppWebView, which decides every address itself.',
+            },
           ],
           patterns: [{ group: ['../*'], message: 'Use @/ for imports that leave a folder.' }],
         },
       ],
       'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    // The one place that draws the library's web view, and its web stand-in.
+    files: ['src/components/common/AppWebView.tsx', 'web-stand-ins/react-native-webview.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*'], message: 'Use @/ for imports that leave a folder.' }] },
+      ],
     },
   },
   {

@@ -8,6 +8,7 @@ import { MainNavigation } from '@/navigation/MainNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
 import { consentBannerRule, pageDisplayFix, scrollDirectionReport } from '@/utils/pageScripts'
 import { currentRouteName, renderWithProviders } from '@test/render'
+import { navigateWebView } from '@test/webViewGate'
 
 const PAGE = 'https://member.example.jp/info/terms'
 const PDF = 'https://files.example.jp/static/pdf/agreement-trip.PDF'
@@ -228,4 +229,14 @@ describe('WebViewCommon in PDF mode', () => {
     act(() => void pressHardwareBack())
     expect(homeStack()).toEqual([{ name: 'HomeScreen', params: undefined }])
   })
+})
+
+it.each([
+  'market://details?id=jp.example',
+  'intent://x#Intent;end',
+  'tel:0312345678',
+  'someapp://open',
+])('neither loads %s nor hands it to the system', async (url) => {
+  await openPage(PAGE)
+  expect(await navigateWebView(webView(), url)).toEqual({ loaded: false, handedToSystem: [] })
 })

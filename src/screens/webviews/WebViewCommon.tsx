@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useCallback, useEffect, useState } from 'react'
 import { BackHandler, StyleSheet } from 'react-native'
-import { WebView } from 'react-native-webview'
 
+import { AppWebView } from '@/components/common/AppWebView'
 import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
@@ -62,7 +62,7 @@ export function WebViewCommon({
         <PdfDocument url={url} />
       ) : (
         <PageCover covered={covered} style={styles.pageRoom}>
-          <WebView ref={webViewRef} source={{ uri: url }} textZoom={100} {...pageProps} />
+          <AppWebView ref={webViewRef} source={{ uri: url }} textZoom={100} {...pageProps} />
         </PageCover>
       )}
     </CommonScreenLayout>

@@ -8,6 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef'
 import { AuthProvider } from '@/providers/AuthProvider'
 import { consentBannerRule, pageBackButtonHook, pageDisplayFix } from '@/utils/pageScripts'
 import { currentRouteName, renderWithProviders } from '@test/render'
+import { navigateWebView } from '@test/webViewGate'
 
 const SITE = 'http://127.0.0.1:4010'
 
@@ -68,6 +69,16 @@ describe.each(PAGES)('$route', (page) => {
     ].map((fragment) => script.indexOf(fragment))
     expect(order.every((at) => at >= 0)).toBe(true)
     expect([...order].sort((a, b) => a - b)).toEqual(order)
+  })
+
+  it.each([
+    'market://details?id=jp.example',
+    'intent://x#Intent;end',
+    'tel:0312345678',
+    'someapp://open',
+  ])('neither loads %s nor hands it to the system', async (url) => {
+    await openFromSignIn(page)
+    expect(await navigateWebView(webView(), url)).toEqual({ loaded: false, handedToSystem: [] })
   })
 
   it('returns to the sign-in screen below it on "backSignIn"', async () => {

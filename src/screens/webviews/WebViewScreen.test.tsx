@@ -6,6 +6,7 @@ import { AppNavigation } from '@/navigation/AppNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
 import { AuthProvider } from '@/providers/AuthProvider'
 import { currentRouteName, renderWithProviders } from '@test/render'
+import { navigateWebView } from '@test/webViewGate'
 
 const PAGES = 'http://127.0.0.1:4010/webview'
 // HTTP Basic of the demo credential "demo-app:demo-password".
@@ -125,4 +126,14 @@ it('closes by its header arrow', async () => {
   await openPage('abc')
   fireEvent.press(screen.getByRole('button', { name: '戻る' }))
   expect(authStack()).toEqual(['SignIn'])
+})
+
+it.each([
+  'market://details?id=jp.example',
+  'intent://x#Intent;end',
+  'tel:0312345678',
+  'someapp://open',
+])('neither loads %s nor hands it to the system', async (url) => {
+  await openPage()
+  expect(await navigateWebView(webView(), url)).toEqual({ loaded: false, handedToSystem: [] })
 })

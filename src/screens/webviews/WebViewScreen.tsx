@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
-import { WebView } from 'react-native-webview'
 
+import { AppWebView } from '@/components/common/AppWebView'
 import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
@@ -16,7 +16,7 @@ export function WebViewScreen({ route }: AuthScreenProps<'WebView'>) {
     <CommonScreenLayout containerStyles={styles.frame}>
       <CommonStatusBar backgroundColor={colors.white} barStyle="dark-content" />
       {headerHidden ? null : <CommonHeader title="ログインに戻る" onGoBack={leave} />}
-      <WebView style={styles.page} {...pageProps} />
+      <AppWebView style={styles.page} {...pageProps} />
     </CommonScreenLayout>
   )
 }

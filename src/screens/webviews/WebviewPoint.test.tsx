@@ -19,6 +19,7 @@ import {
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
 import { answerHome, withoutHomeLoads } from '@test/home'
 import { currentRouteName, renderWithProviders } from '@test/render'
+import { navigateWebView } from '@test/webViewGate'
 
 const SITE = 'http://127.0.0.1:4010'
 const POINT_PAGE = `${SITE}/point-site/brisvanePoint/list?cid=C19&lang=ja`
@@ -371,4 +372,14 @@ describe('the hardware back button', () => {
     expect(homeStack()).toEqual(['HomeScreen'])
     expect(pointRequests()).toEqual([])
   })
+})
+
+it.each([
+  'market://details?id=jp.example',
+  'intent://x#Intent;end',
+  'tel:0312345678',
+  'someapp://open',
+])('neither loads %s nor hands it to the system', async (url) => {
+  await openPoints()
+  expect(await navigateWebView(webView(), url)).toEqual({ loaded: false, handedToSystem: [] })
 })

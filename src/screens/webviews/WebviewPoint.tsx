@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
-import { WebView } from 'react-native-webview'
 
+import { AppWebView } from '@/components/common/AppWebView'
 import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
@@ -27,7 +27,7 @@ export function WebviewPoint() {
       <CommonHeader title="ポイント履歴一覧" onGoBack={() => void onHeaderBack()} />
       {cookiesReady ? (
         <PageCover covered={covered}>
-          <WebView
+          <AppWebView
             // A new generation is a fresh web view that loads with the new cookies.
             key={generation}
             ref={webViewRef}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native'
-import { WebView } from 'react-native-webview'
 
+import { AppWebView } from '@/components/common/AppWebView'
 import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
@@ -25,7 +25,7 @@ export function MemberSitePage({ title, url, backSelector }: MemberSitePageProps
       <CommonStatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <CommonHeader title={title} onGoBack={leave} />
       <PageCover covered={covered} style={styles.pageRoom}>
-        <WebView source={{ uri: url }} textZoom={100} {...pageProps} />
+        <AppWebView source={{ uri: url }} textZoom={100} {...pageProps} />
       </PageCover>
     </CommonScreenLayout>
   )

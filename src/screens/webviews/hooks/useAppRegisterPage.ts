@@ -2,7 +2,6 @@ import { CommonActions, useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useCallback, useRef, useState } from 'react'
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview'
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes'
 
 import { CLIENT_BASIC_AUTH } from '@/config'
 import type { AuthStackParamList } from '@/navigation/types'
@@ -12,7 +11,7 @@ import {
   endsInRegister,
 } from '@/screens/webviews/pageAddresses'
 import { logError } from '@/utils/logError'
-import { isFormSubmitted, isFromOpenedOrigin, mayLoadInWebView } from '@/utils/pageMessages'
+import { isFormSubmitted, isFromOpenedOrigin } from '@/utils/pageMessages'
 import { pageScript, registerTokenAssignment } from '@/utils/pageScripts'
 
 /** The app's own registration page: its address, credential, token script and events. */
@@ -57,11 +56,6 @@ export function useAppRegisterPage(token: string | undefined) {
     [url, toSignIn],
   )
 
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => mayLoadInWebView(request.url),
-    [],
-  )
-
   return {
     headerHidden,
     leave,
@@ -71,7 +65,6 @@ export function useAppRegisterPage(token: string | undefined) {
       injectedJavaScript: token ? pageScript(registerTokenAssignment(token)) : undefined,
       onNavigationStateChange,
       onMessage,
-      onShouldStartLoadWithRequest,
     },
   }
 }

@@ -1,9 +1,8 @@
 import { useCallback } from 'react'
 import type { WebViewMessageEvent } from 'react-native-webview'
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes'
 
 import { useTabBarToggle } from '@/hooks/useTabBarToggle'
-import { isFromOpenedOrigin, mayLoadInWebView } from '@/utils/pageMessages'
+import { isFromOpenedOrigin } from '@/utils/pageMessages'
 import {
   consentBannerRule,
   pageDisplayFix,
@@ -38,11 +37,6 @@ export function useCommonPage(url: string) {
     [url, applyScrollReport],
   )
 
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => mayLoadInWebView(request.url),
-    [],
-  )
-
   return {
     webViewRef,
     canGoBack,
@@ -55,7 +49,6 @@ export function useCommonPage(url: string) {
       onLoadProgress,
       onLoadEnd,
       onMessage,
-      onShouldStartLoadWithRequest,
     },
   }
 }

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useCallback } from 'react'
 import type { WebViewMessageEvent } from 'react-native-webview'
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes'
 
 import type { AuthStackParamList } from '@/navigation/types'
-import { endsPageLoading, isFromOpenedOrigin, mayLoadInWebView } from '@/utils/pageMessages'
+import { endsPageLoading, isFromOpenedOrigin } from '@/utils/pageMessages'
 import {
   consentBannerRule,
   pageBackButtonHook,
@@ -44,11 +43,6 @@ export function useMemberSitePage(url: string, backSelector: string) {
     [url, navigation, lift],
   )
 
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => mayLoadInWebView(request.url),
-    [],
-  )
-
   const leave = useCallback(() => navigation.goBack(), [navigation])
 
   return {
@@ -59,7 +53,6 @@ export function useMemberSitePage(url: string, backSelector: string) {
       onLoadStart,
       onLoadEnd,
       onMessage,
-      onShouldStartLoadWithRequest,
     },
   }
 }

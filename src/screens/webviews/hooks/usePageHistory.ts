@@ -1,13 +1,15 @@
 import { useCallback, useRef, useState } from 'react'
-import type { WebView, WebViewNavigation } from 'react-native-webview'
+import type { WebViewNavigation } from 'react-native-webview'
 import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes'
+
+import type { AppWebViewHandle } from '@/components/common/AppWebView'
 
 /**
  * Whether a page can step back and whether a load is in progress. Back at the starting
  * address the page counts as first, whatever history the web view holds.
  */
 export function usePageHistory(startUrl: string) {
-  const webViewRef = useRef<WebView>(null)
+  const webViewRef = useRef<AppWebViewHandle>(null)
   const [canGoBack, setCanGoBack] = useState(false)
   const [loadInProgress, setLoadInProgress] = useState(false)
 

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { BackHandler } from 'react-native'
 import DeviceInfo from 'react-native-device-info'
 import type { WebViewMessageEvent } from 'react-native-webview'
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes'
 
 import { postCheckSessionToken } from '@/api/pointSession'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
@@ -15,12 +14,7 @@ import { selectWebSession } from '@/store/slices/webviewPointSlice'
 import type { WebSessionRecord } from '@/types/records'
 import { logError } from '@/utils/logError'
 import { openUrl } from '@/utils/openUrl'
-import {
-  browserAddressOf,
-  endsPageLoading,
-  isFromOpenedOrigin,
-  mayLoadInWebView,
-} from '@/utils/pageMessages'
+import { browserAddressOf, endsPageLoading, isFromOpenedOrigin } from '@/utils/pageMessages'
 import {
   newWindowRule,
   pageBackButtonHook,
@@ -141,11 +135,6 @@ export function usePointPage() {
     }, [canGoBack, goBack]),
   )
 
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => mayLoadInWebView(request.url),
-    [],
-  )
-
   return {
     cookiesReady: cookies.ready,
     generation: cookies.generation,
@@ -159,7 +148,6 @@ export function usePointPage() {
       onLoadProgress,
       onNavigationStateChange,
       onMessage,
-      onShouldStartLoadWithRequest,
     },
   }
 }
