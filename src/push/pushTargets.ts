@@ -1,6 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native'
 
-import type { RootStackParamList } from '@/navigation/types'
+import type { MainTabParamList, RootStackParamList } from '@/navigation/types'
 
 export type PushNavigation = Pick<
   NavigationContainerRef<RootStackParamList>,
@@ -10,6 +10,17 @@ export type PushNavigation = Pick<
 /** The target of a message without `redirect_screen`. */
 export const DEFAULT_PUSH_TARGET = 'HomeScreen'
 
+type MainParams = NonNullable<RootStackParamList['Main']>
+
+// `pop`, as the tab bar does: back to the screen already in a stack instead of pushing a copy
+// (a second home screen would load the profile again and register its refresh handlers twice).
+function openMain(navigation: PushNavigation, home: MainTabParamList['Home']): void {
+  const params: MainParams = home
+    ? { screen: 'Home', params: home, pop: true }
+    : { screen: 'Home', pop: true }
+  navigation.navigate('Main', params, { pop: true })
+}
+
 /**
  * Where a tap leads for a signed-in member. The target text from a message only picks a row
  * here; it never names a route itself.
@@ -17,23 +28,20 @@ export const DEFAULT_PUSH_TARGET = 'HomeScreen'
 export function navigateToScreen(navigation: PushNavigation, target: string): void {
   switch (target) {
     case 'HomeScreen':
-      navigation.navigate('Main', { screen: 'Home', params: { screen: 'HomeScreen' } })
+      openMain(navigation, { screen: 'HomeScreen', pop: true })
       return
     case 'NotificationScreen':
-      navigation.navigate('Main', { screen: 'Home', params: { screen: 'NotificationScreen' } })
+      openMain(navigation, { screen: 'NotificationScreen', pop: true })
       return
     case 'CouponMemberScreen':
-      navigation.navigate('Main', {
-        screen: 'Home',
-        params: { screen: 'CouponScreen', params: { tabActive: 1 } },
-      })
+      openMain(navigation, { screen: 'CouponScreen', params: { tabActive: 1 }, pop: true })
       return
     default:
       // The Home tab on whatever screen it shows.
-      navigation.navigate('Main', { screen: 'Home' })
+      openMain(navigation, undefined)
   }
 }
 
 export function navigateToSignIn(navigation: PushNavigation): void {
-  navigation.navigate('Auth', { screen: 'SignIn' })
+  navigation.navigate('Auth', { screen: 'SignIn', pop: true }, { pop: true })
 }
