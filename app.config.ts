@@ -58,6 +58,39 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   return settings
 }
 
+type IntentFilters = NonNullable<NonNullable<ExpoConfig['android']>['intentFilters']>
+
+/**
+ * Opens links under the web prefix (`URL_DEEP_LINK`) in the app, as the custom scheme does:
+ * scheme, host, port and path prefix come from the setting. None for a setting that is not a
+ * web address.
+ */
+export function webLinkIntentFilters(urlDeepLink: string): IntentFilters {
+  let address: URL
+  try {
+    address = new URL(urlDeepLink)
+  } catch {
+    return []
+  }
+  if (address.protocol !== 'https:' && address.protocol !== 'http:') return []
+  const path = address.pathname === '/' ? {} : { pathPrefix: address.pathname }
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: [
+        {
+          scheme: address.protocol.slice(0, -1),
+          host: address.hostname,
+          ...(address.port ? { port: address.port } : {}),
+          ...path,
+        },
+      ],
+    },
+  ]
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env)
   return {
@@ -72,6 +105,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'jp.pavro.mobile',
       softwareKeyboardLayoutMode: 'resize',
+      intentFilters: webLinkIntentFilters(settings.URL_DEEP_LINK),
       // Firebase's project file is a build input kept out of the repository (see README).
       googleServicesFile: process.env.GOOGLE_SERVICES_JSON || './google-services.json',
       permissions: [
