@@ -23,6 +23,7 @@ export type PagedListEvents = {
   onScroll: (event: ScrollEvent) => void
   onScrollBeginDrag: () => void
   onScrollEndDrag: (event: ScrollEvent) => void
+  onMomentumScrollBegin: () => void
   onMomentumScrollEnd: (event: ScrollEvent) => void
 }
 
@@ -31,8 +32,8 @@ export type PagedListEvents = {
  * ref, so a load-more pressed twice in one frame still starts one fetch.
  *
  * After a failed page the end of the list asks again only once the member has moved the list
- * (a drag, or scrolling out of the end zone) or pulled it down: a list sends its end event again
- * whenever its content length changes, which a footer spinner or a remount does by itself.
+ * (a drag, a wheel) or pulled it down: a list sends its end event again whenever its content
+ * length changes, which a footer spinner or a remount does by itself.
  */
 export function usePagedList<T>(loadPage: PageLoader<T>) {
   const [state, setState] = useState<PagedListState<T>>(initialPagedList)
@@ -93,24 +94,44 @@ export function usePagedList<T>(loadPage: PageLoader<T>) {
     if (!loading && hasMore && !stalled) void fetchPage(page)
   }, [fetchPage])
 
+  // Where the list stood at its last scroll event, and whether a finger or a fling moves it.
+  const lastOffset = useRef(0)
+  const touching = useRef(false)
+
   const listEvents = useMemo<PagedListEvents>(() => {
-    // A drag, or a drag or fling that ends near the end, counts as reaching the end again even
-    // where the list's own end event does not come (its content length did not change).
-    const endedAt = (event: ScrollEvent) => {
+    // The end of a drag or fling near the end counts as reaching it again, even where the
+    // list's own end event does not come (its content length did not change).
+    const settledAt = (event: ScrollEvent) => {
+      touching.current = false
       if (isNearEnd(event.nativeEvent)) handleLoadMore()
     }
     return {
       onEndReached: handleLoadMore,
       onEndReachedThreshold: END_REACHED_THRESHOLD,
       onScroll: (event) => {
-        // Leaving the end zone (a wheel on the web, where no drag events come) re-arms the end.
-        if (current.current.stalled && !isNearEnd(event.nativeEvent)) apply({ type: 'moved' })
+        const offset = event.nativeEvent.contentOffset.y
+        const near = isNearEnd(event.nativeEvent)
+        // Without drag events (a mouse wheel in the web preview), a move towards the end or out
+        // of the end zone is the member's: a shorter content only ever pulls the list back.
+        if (
+          current.current.stalled &&
+          !touching.current &&
+          (offset > lastOffset.current || !near)
+        ) {
+          apply({ type: 'moved' })
+        }
+        lastOffset.current = offset
+        if (near) handleLoadMore()
       },
       onScrollBeginDrag: () => {
+        touching.current = true
         apply({ type: 'moved' })
       },
-      onScrollEndDrag: endedAt,
-      onMomentumScrollEnd: endedAt,
+      onScrollEndDrag: settledAt,
+      onMomentumScrollBegin: () => {
+        touching.current = true
+      },
+      onMomentumScrollEnd: settledAt,
     }
   }, [apply, handleLoadMore])
 

@@ -65,6 +65,7 @@ export function PagedFlatList<T>({
   onScroll,
   onScrollBeginDrag,
   onScrollEndDrag,
+  onMomentumScrollBegin,
   onMomentumScrollEnd,
   contentContainerStyle,
   ListEmptyComponent,
@@ -80,6 +81,10 @@ export function PagedFlatList<T>({
       onScroll={chain<ScrollEvent>(events.onScroll, onScroll)}
       onScrollBeginDrag={chain<ScrollEvent>(events.onScrollBeginDrag, onScrollBeginDrag)}
       onScrollEndDrag={chain<ScrollEvent>(events.onScrollEndDrag, onScrollEndDrag)}
+      onMomentumScrollBegin={chain<ScrollEvent>(
+        events.onMomentumScrollBegin,
+        onMomentumScrollBegin,
+      )}
       onMomentumScrollEnd={chain<ScrollEvent>(events.onMomentumScrollEnd, onMomentumScrollEnd)}
       scrollEventThrottle={rest.scrollEventThrottle ?? 16}
       refreshControl={

@@ -161,7 +161,7 @@ describe('NotificationScreen', () => {
       ])
     })
 
-    it('asks again after a scroll without touch only once the list has left its end', async () => {
+    it('asks again on a wheel towards the end, never on a move back within the end zone', async () => {
       mock
         .onGet('/notices', { params: { page: 1 } })
         .reply(ok([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15], 2))
@@ -173,14 +173,15 @@ describe('NotificationScreen', () => {
       // 15 rows: the end lies below the screen, so page 2 was asked for by the opening chain.
       expect(noticeRequests()).toHaveLength(2)
 
-      await device.wheel(700)
-      await device.wheel(720)
-      expect(noticeRequests()).toHaveLength(2)
-
-      await device.wheel(0)
-      await device.wheel(700)
+      await device.wheel(710)
+      expect(noticeRequests()).toHaveLength(3)
+      // Back towards the start but still near the end, as a shorter content pulls the list.
+      await device.wheel(650)
+      expect(noticeRequests()).toHaveLength(3)
+      await device.wheel(710)
       expect(noticeRequests()).toEqual([
         'GET /notices?page=1',
+        'GET /notices?page=2',
         'GET /notices?page=2',
         'GET /notices?page=2',
       ])
