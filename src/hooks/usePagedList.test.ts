@@ -114,6 +114,42 @@ describe('usePagedList', () => {
     ])
   })
 
+  it('asks nothing while a fling that began before the failure goes on, and again after a new drag', async () => {
+    mock
+      .onGet('/notices', { params: { page: 1 } })
+      .reply(200, { data: { data: [notice(1)], last_page: 2 } })
+      .onGet('/notices', { params: { page: 2 } })
+      .reply(500, {})
+    const { result } = renderHook(() => usePagedList(loadNotices))
+    const at = (y: number) =>
+      ({
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 1200 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      }) as never
+
+    await act(() => result.current.fetchPage(1))
+    act(() => result.current.listEvents.onMomentumScrollBegin())
+    await act(() => result.current.fetchPage(2))
+    await act(async () => {
+      for (const y of [400, 450, 500, 550, 600]) result.current.listEvents.onScroll(at(y))
+      result.current.listEvents.onMomentumScrollEnd(at(600))
+    })
+    expect(sentRequests(mock)).toHaveLength(2)
+
+    await act(async () => {
+      result.current.listEvents.onScrollBeginDrag()
+      result.current.listEvents.onScroll(at(600))
+    })
+    expect(sentRequests(mock)).toEqual([
+      'GET /notices?page=1',
+      'GET /notices?page=2',
+      'GET /notices?page=2',
+    ])
+  })
+
   it('starts again from page 1 on a pull-down', async () => {
     mock
       .onGet('/notices', { params: { page: 1 } })
