@@ -58,10 +58,15 @@ describe('sign-in and device calls', () => {
 describe('postLogin', () => {
   const mock = mockApi()
 
-  it('keeps the status of a maintenance answer', async () => {
+  it('keeps the status of a maintenance answer, marked as one', async () => {
     mock.onPost('/login').reply(503, { message: 'メンテナンス中です', data: { message: '深夜' } })
     const result = await postLogin({ email: 'a@b.jp', password: 'x', meid: '', device_type: 2 })
-    expect(result).toStrictEqual({ isOk: false, error: 'メンテナンス中です', status: 503 })
+    expect(result).toStrictEqual({
+      isOk: false,
+      error: 'メンテナンス中です',
+      status: 503,
+      reason: 'maintenance',
+    })
   })
 })
 

@@ -6,10 +6,11 @@ import {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios'
-import { Alert, Linking } from 'react-native'
+import { Linking } from 'react-native'
 
 import { API_URL, APP_BUILD_CHANNEL, APP_STORE_URL, APP_VERSION, CLIENT_BASIC_AUTH } from '@/config'
 import { navigationRef } from '@/navigation/navigationRef'
+import { showActionAlert, showAlert } from '@/utils/alert'
 import { logError } from '@/utils/logError'
 import { isOnline } from '@/utils/networkListener'
 import { triggerSignOut } from '@/utils/signOutRegistry'
@@ -76,22 +77,15 @@ function showUpdateAlert(message: unknown): void {
   if (updateAlertShowing) return
   updateAlertShowing = true
   const detail = typeof message === 'string' ? message : ''
-  Alert.alert(
-    'アップデートのお知らせ',
-    `アプリの更新があります。\n${detail}`,
-    [
-      {
-        text: 'アプリを更新する',
-        onPress: () => {
-          updateAlertShowing = false
-          Promise.resolve()
-            .then(() => Linking.openURL(APP_STORE_URL))
-            .catch(() => Alert.alert('エラー', 'ストアを開けませんでした'))
-        },
-      },
-    ],
-    { cancelable: false },
-  )
+  showActionAlert('アップデートのお知らせ', `アプリの更新があります。\n${detail}`, {
+    text: 'アプリを更新する',
+    onPress: () => {
+      updateAlertShowing = false
+      Promise.resolve()
+        .then(() => Linking.openURL(APP_STORE_URL))
+        .catch(() => showAlert('エラー', 'ストアを開けませんでした'))
+    },
+  })
 }
 
 type Waiter = { resolve: (token: string) => void; reject: (error: unknown) => void }
@@ -113,8 +107,8 @@ async function refreshToken(): Promise<string> {
     } catch (signOutError) {
       logError('SignOut error:', signOutError)
     }
-    // Its own answer, if any, belongs to the refresh: callers see no answer.
-    throw tagFailure(error, 'refreshFailed')
+    // Its own answer, if any, belongs to the refresh: callers see no answer, only the sign-out.
+    throw tagFailure(error, 'signedOut')
   }
 }
 
@@ -168,12 +162,10 @@ async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
   }
 
   if (!isOnline()) {
-    if (request.method?.toLowerCase() === 'get') {
-      // Nobody waits for the replay; its outcome is dropped on purpose.
-      enqueueRequest(request).catch(() => undefined)
-      throw tagFailure(error, 'parkedOffline')
-    }
-    throw error
+    // Nobody waits for the replay; its outcome is dropped on purpose.
+    if (request.method?.toLowerCase() === 'get') enqueueRequest(request).catch(() => undefined)
+    // Whatever came back offline is no answer, for every method alike.
+    throw tagFailure(error, 'offline')
   }
 
   if (answer?.status === 401 && !request._retry) {
@@ -198,7 +190,7 @@ async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
       ],
     })
   }
-  throw error
+  throw tagFailure(error, 'maintenance')
 }
 
 apiClient.interceptors.response.use(undefined, onFailure)

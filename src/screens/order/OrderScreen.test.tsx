@@ -147,15 +147,25 @@ describe('the search', () => {
     expect(screen.getByRole('button', { name: '検索' })).toBeEnabled()
   })
 
-  it('leaves a 503 to the maintenance screen without an alert', async () => {
-    http.onGet('/search/hotels').reply(503, { data: { message: 'メンテナンス中です' } })
-    const { store } = await openOrderForm()
-    const before = store.getState().order
+  // Each of these has one alert or screen of its own; the search adds no "エラー".
+  it.each`
+    case                                       | reply                                                            | titles
+    ${'a 503, left to the maintenance screen'} | ${() => [503, { data: { message: 'メンテナンス中です' } }]}      | ${[]}
+    ${'a force-update answer'}                 | ${() => [400, { code: 'E090002', message: '更新してください' }]} | ${['アップデートのお知らせ']}
+    ${'a 401 whose refresh signs out'}         | ${() => [401, { message: '期限切れ' }]}                          | ${[]}
+  `('shows no "エラー" after $case', async ({ reply, titles }) => {
+    http.onGet('/search/hotels').reply(reply)
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {})
+    await openOrderForm()
     chooseTokyo()
     await pressSearch()
-    await waitFor(() => expect(withoutHomeLoads(sentRequests(http))).toHaveLength(1))
-    expect(alert).not.toHaveBeenCalled()
-    expect(store.getState().order).toBe(before)
+    await waitFor(() => expect(screen.getByRole('button', { name: '検索' })).toBeEnabled())
+    expect(withoutHomeLoads(sentRequests(http))).toHaveLength(1)
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(titles)
+    expect(currentRouteName()).not.toBe('OrderResultScreen')
+    // The update alert holds back the next one until its button is pressed.
+    if (titles.length > 0) pressAlertButton('アプリを更新する')
+    logged.mockRestore()
   })
 
   it('shows the spinner while the search runs and takes no second press', async () => {
