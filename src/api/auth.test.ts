@@ -70,6 +70,28 @@ describe('postLogin', () => {
   })
 })
 
+describe('postDevicesUnregister', () => {
+  const mock = mockApi()
+
+  it('asks for a 10 s time-out and gives up by then on a back end that never answers', async () => {
+    jest.useFakeTimers()
+    try {
+      mock.onPost('/devices/unregister').reply(() => new Promise(() => {}))
+      let result: unknown = 'pending'
+      void postDevicesUnregister({ installation_id: 'i-1', platform: 'android' }).then(
+        (outcome) => (result = outcome),
+      )
+      await jest.advanceTimersByTimeAsync(9999)
+      expect(result).toBe('pending')
+      await jest.advanceTimersByTimeAsync(1)
+      expect(result).toStrictEqual({ isOk: false, error: '' })
+      expect(mock.history.post.map((sent) => sent.timeout)).toEqual([10000])
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+})
+
 describe('postDevicesRegister', () => {
   const mock = mockApi()
 

@@ -1,4 +1,5 @@
 import {
+  AxiosError,
   create,
   isAxiosError,
   type AxiosInstance,
@@ -196,3 +197,24 @@ async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
 apiClient.interceptors.response.use(undefined, onFailure)
 
 setReplaySender((request) => apiClient.request(request))
+
+/**
+ * A POST that gives up after `ms` instead of the shared time-out. The deadline is kept here as
+ * well as by the transport, so the caller never waits longer whatever the transport does.
+ */
+export function postWithin(
+  ms: number,
+  path: string,
+  body: unknown,
+): Promise<AxiosResponse | undefined> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED)),
+      ms,
+    )
+    apiClient
+      .post(path, body, { timeout: ms })
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer))
+  })
+}
