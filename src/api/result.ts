@@ -62,7 +62,10 @@ export function tagFailure(error: unknown, tag: FailureTag): unknown {
   return target
 }
 
-/** The client's mark on a failure of `apiClient`: why it is not a real failure, if so. */
+/**
+ * The client's mark on a failure of `apiClient`: why it is not a real failure, if so. (A request
+ * that `apiClient` resolves with no answer at all was ended by a force-update answer.)
+ */
 export function failureReason(error: unknown): FailureTag | undefined {
   return error !== null && typeof error === 'object'
     ? (error as { [TAG]?: FailureTag })[TAG]
