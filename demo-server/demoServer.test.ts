@@ -48,6 +48,7 @@ import {
 } from '@/api/search'
 import { CLIENT_BASIC_AUTH } from '@/config'
 import { setItem } from '@/utils/storage'
+import { goOnline } from '@test/network'
 
 import { DEMO_PASSWORD } from './data'
 import { addDays, tokyoToday } from './dates'
@@ -78,6 +79,8 @@ afterAll(async () => {
 })
 
 beforeEach(async () => {
+  // An online device: offline, the client counts every failure as no answer.
+  goOnline()
   await raw.post('/__demo/reset', {})
 })
 

@@ -58,10 +58,37 @@ describe('sign-in and device calls', () => {
 describe('postLogin', () => {
   const mock = mockApi()
 
-  it('keeps the status of a maintenance answer', async () => {
+  it('keeps the status of a maintenance answer, marked as one', async () => {
     mock.onPost('/login').reply(503, { message: 'メンテナンス中です', data: { message: '深夜' } })
     const result = await postLogin({ email: 'a@b.jp', password: 'x', meid: '', device_type: 2 })
-    expect(result).toStrictEqual({ isOk: false, error: 'メンテナンス中です', status: 503 })
+    expect(result).toStrictEqual({
+      isOk: false,
+      error: 'メンテナンス中です',
+      status: 503,
+      reason: 'maintenance',
+    })
+  })
+})
+
+describe('postDevicesUnregister', () => {
+  const mock = mockApi()
+
+  it('asks for a 10 s time-out and gives up by then on a back end that never answers', async () => {
+    jest.useFakeTimers()
+    try {
+      mock.onPost('/devices/unregister').reply(() => new Promise(() => {}))
+      let result: unknown = 'pending'
+      void postDevicesUnregister({ installation_id: 'i-1', platform: 'android' }).then(
+        (outcome) => (result = outcome),
+      )
+      await jest.advanceTimersByTimeAsync(9999)
+      expect(result).toBe('pending')
+      await jest.advanceTimersByTimeAsync(1)
+      expect(result).toStrictEqual({ isOk: false, error: '' })
+      expect(mock.history.post.map((sent) => sent.timeout)).toEqual([10000])
+    } finally {
+      jest.useRealTimers()
+    }
   })
 })
 

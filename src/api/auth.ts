@@ -1,4 +1,4 @@
-import { apiClient } from './client'
+import { apiClient, postWithin } from './client'
 import { API_ENDPOINTS } from './endpoints'
 import { type ApiResult, callApi, needData, NETWORK_TEXT, wholeBody } from './result'
 
@@ -55,6 +55,12 @@ export function postDevicesRegister(device: DeviceRegistration): Promise<ApiResu
   return callApi(() => apiClient.post(API_ENDPOINTS.DEVICESREGISTER, body), wholeBody)
 }
 
+// Sign-out waits for this best-effort call: a back end that never answers must not hold it long.
+export const UNREGISTER_TIMEOUT_MS = 10000
+
 export function postDevicesUnregister(device: DeviceUnregistration): Promise<ApiResult<unknown>> {
-  return callApi(() => apiClient.post(API_ENDPOINTS.DEVICES_UNREGISTER, device), wholeBody)
+  return callApi(
+    () => postWithin(UNREGISTER_TIMEOUT_MS, API_ENDPOINTS.DEVICES_UNREGISTER, device),
+    wholeBody,
+  )
 }

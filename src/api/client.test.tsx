@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native'
 import { AxiosHeaders, type AxiosRequestConfig } from 'axios'
 import MockAdapter from 'axios-mock-adapter'
 import * as SecureStore from 'expo-secure-store'
-import { Alert, Linking, type AlertButton } from 'react-native'
+import { Alert, Linking, Platform, type AlertButton } from 'react-native'
 
 import { Typography } from '@/components/common/Typography'
 import { navigationRef } from '@/navigation/navigationRef'
@@ -15,7 +15,7 @@ import { emitNetwork, goOffline, goOnline, lostNetwork } from '@test/network'
 
 import { apiClient, refreshClient } from './client'
 import { clearRequestQueue, destroyNetworkRetry, initNetworkRetry } from './requestQueue'
-import { callApi, NETWORK_TEXT, wholeBody } from './result'
+import { callApi, failureReason, NETWORK_TEXT, wholeBody } from './result'
 
 const BASIC = 'Basic ZGVtby1hcHA6ZGVtby1wYXNzd29yZA=='
 
@@ -205,6 +205,32 @@ describe('force-update code', () => {
   })
 })
 
+describe('force-update code in the web preview', () => {
+  it("shows the update alert in the browser's dialog, opens the store and lets the next one show", async () => {
+    jest.replaceProperty(Platform, 'OS', 'web')
+    jest.mocked(Linking.openURL).mockClear()
+    // The test runner has no browser dialog: stand one in for this test only.
+    const browserAlert = jest.fn()
+    Object.defineProperty(window, 'alert', { value: browserAlert, configurable: true })
+    api.onGet('/notices').reply(400, { code: 'E090001', message: '最新版をご利用ください' })
+
+    try {
+      await apiClient.get('/notices')
+      await apiClient.get('/notices')
+      await flush()
+    } finally {
+      Reflect.deleteProperty(window, 'alert')
+    }
+
+    expect(browserAlert.mock.calls).toEqual([
+      ['アップデートのお知らせ\nアプリの更新があります。\n最新版をご利用ください'],
+      ['アップデートのお知らせ\nアプリの更新があります。\n最新版をご利用ください'],
+    ])
+    expect(Linking.openURL).toHaveBeenCalledTimes(2)
+    expect(alertSpy).not.toHaveBeenCalled()
+  })
+})
+
 describe('expired token', () => {
   beforeEach(async () => {
     await setItem('token', 'tok-1')
@@ -270,11 +296,8 @@ describe('expired token', () => {
     await flush()
     gate.resolve([500, { message: '更新できません' }])
 
-    expect(await results).toEqual([
-      { isOk: false, error: '' },
-      { isOk: false, error: '' },
-      { isOk: false, error: '' },
-    ])
+    const signedOut = { isOk: false, error: '', reason: 'signedOut' }
+    expect(await results).toEqual([signedOut, signedOut, signedOut])
     expect(signOut).toHaveBeenCalledTimes(1)
     expect(signOut).toHaveBeenCalledWith({ skipDeviceUnregister: true })
     expect(api.history).toHaveLength(3)
@@ -290,7 +313,7 @@ describe('expired token', () => {
       noAnswerError: NETWORK_TEXT,
       withStatus: true,
     })
-    expect(result).toEqual({ isOk: false, error: '' })
+    expect(result).toEqual({ isOk: false, error: '', reason: 'signedOut' })
     expect(refresh.history).toHaveLength(0)
     expect(signOut).toHaveBeenCalledWith({ skipDeviceUnregister: true })
     expect(errorSpy).toHaveBeenCalledWith('Token refresh failed: No token available')
@@ -311,8 +334,10 @@ describe('offline', () => {
     { method: 'get', status: 500, replayed: 1 },
     { method: 'post', status: 401, replayed: 0 },
     { method: 'post', status: 503, replayed: 0 },
+    { method: 'put', status: 500, replayed: 0 },
+    { method: 'delete', status: 422, replayed: 0 },
   ] as const)(
-    'a $method answered $status fails at once with no refresh or maintenance; replayed: $replayed',
+    'a $method answered $status fails at once, marked offline, with no refresh or maintenance; replayed: $replayed',
     async ({ method, status, replayed }) => {
       await setItem('token', 'tok-1')
       await mountRoot()
@@ -321,11 +346,12 @@ describe('offline', () => {
       api.onAny('/x').replyOnce(status, { data: { message: 'メンテ' } })
       api.onAny('/x').reply(200, {})
 
+      let failure: unknown
       await act(async () => {
-        await expect(apiClient.request({ url: '/x', method })).rejects.toMatchObject({
-          response: { status },
-        })
+        failure = await apiClient.request({ url: '/x', method }).catch((error: unknown) => error)
       })
+      expect(failure).toMatchObject({ response: { status } })
+      expect(failureReason(failure)).toBe('offline')
       expect(refresh.history).toHaveLength(0)
       expect(screen.getByText('メイン')).toBeTruthy()
       expect(errorSpy).not.toHaveBeenCalled()
@@ -359,9 +385,12 @@ describe('maintenance and other failures', () => {
   it('a 503 once ready replaces the whole root stack with Maintenance and its message', async () => {
     await mountRoot()
     api.onGet('/x').reply(503, { data: { message: 'ただいまメンテナンス中です' } })
+    let failure: unknown
     await act(async () => {
-      await expect(apiClient.get('/x')).rejects.toMatchObject({ response: { status: 503 } })
+      failure = await apiClient.get('/x').catch((error: unknown) => error)
     })
+    expect(failure).toMatchObject({ response: { status: 503 } })
+    expect(failureReason(failure)).toBe('maintenance')
     expect(screen.getByText('メンテナンス:ただいまメンテナンス中です')).toBeTruthy()
     const state = navigationRef.getRootState()
     expect(state?.index).toBe(0)
@@ -384,9 +413,11 @@ describe('maintenance and other failures', () => {
       setup: () => api.onGet('/x').timeout(),
       logged: 'API error: timeout of 120000ms exceeded (ECONNABORTED)',
     },
-  ])('logs "API error:" once for $name and fails', async ({ setup, logged }) => {
+  ])('logs "API error:" once for $name and fails unmarked', async ({ setup, logged }) => {
     setup()
-    await expect(apiClient.get('/x')).rejects.toBeTruthy()
+    const failure = await apiClient.get('/x').catch((error: unknown) => error)
+    expect(failure).toBeTruthy()
+    expect(failureReason(failure)).toBeUndefined()
     expect(errorSpy.mock.calls).toEqual([[logged]])
   })
 })

@@ -1,4 +1,5 @@
 import {
+  AxiosError,
   create,
   isAxiosError,
   type AxiosInstance,
@@ -6,10 +7,11 @@ import {
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios'
-import { Alert, Linking } from 'react-native'
+import { Linking } from 'react-native'
 
 import { API_URL, APP_BUILD_CHANNEL, APP_STORE_URL, APP_VERSION, CLIENT_BASIC_AUTH } from '@/config'
 import { navigationRef } from '@/navigation/navigationRef'
+import { showActionAlert, showAlert } from '@/utils/alert'
 import { logError } from '@/utils/logError'
 import { isOnline } from '@/utils/networkListener'
 import { triggerSignOut } from '@/utils/signOutRegistry'
@@ -76,22 +78,15 @@ function showUpdateAlert(message: unknown): void {
   if (updateAlertShowing) return
   updateAlertShowing = true
   const detail = typeof message === 'string' ? message : ''
-  Alert.alert(
-    'アップデートのお知らせ',
-    `アプリの更新があります。\n${detail}`,
-    [
-      {
-        text: 'アプリを更新する',
-        onPress: () => {
-          updateAlertShowing = false
-          Promise.resolve()
-            .then(() => Linking.openURL(APP_STORE_URL))
-            .catch(() => Alert.alert('エラー', 'ストアを開けませんでした'))
-        },
-      },
-    ],
-    { cancelable: false },
-  )
+  showActionAlert('アップデートのお知らせ', `アプリの更新があります。\n${detail}`, {
+    text: 'アプリを更新する',
+    onPress: () => {
+      updateAlertShowing = false
+      Promise.resolve()
+        .then(() => Linking.openURL(APP_STORE_URL))
+        .catch(() => showAlert('エラー', 'ストアを開けませんでした'))
+    },
+  })
 }
 
 type Waiter = { resolve: (token: string) => void; reject: (error: unknown) => void }
@@ -113,8 +108,8 @@ async function refreshToken(): Promise<string> {
     } catch (signOutError) {
       logError('SignOut error:', signOutError)
     }
-    // Its own answer, if any, belongs to the refresh: callers see no answer.
-    throw tagFailure(error, 'refreshFailed')
+    // Its own answer, if any, belongs to the refresh: callers see no answer, only the sign-out.
+    throw tagFailure(error, 'signedOut')
   }
 }
 
@@ -168,12 +163,10 @@ async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
   }
 
   if (!isOnline()) {
-    if (request.method?.toLowerCase() === 'get') {
-      // Nobody waits for the replay; its outcome is dropped on purpose.
-      enqueueRequest(request).catch(() => undefined)
-      throw tagFailure(error, 'parkedOffline')
-    }
-    throw error
+    // Nobody waits for the replay; its outcome is dropped on purpose.
+    if (request.method?.toLowerCase() === 'get') enqueueRequest(request).catch(() => undefined)
+    // Whatever came back offline is no answer, for every method alike.
+    throw tagFailure(error, 'offline')
   }
 
   if (answer?.status === 401 && !request._retry) {
@@ -198,9 +191,30 @@ async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
       ],
     })
   }
-  throw error
+  throw tagFailure(error, 'maintenance')
 }
 
 apiClient.interceptors.response.use(undefined, onFailure)
 
 setReplaySender((request) => apiClient.request(request))
+
+/**
+ * A POST that gives up after `ms` instead of the shared time-out. The deadline is kept here as
+ * well as by the transport, so the caller never waits longer whatever the transport does.
+ */
+export function postWithin(
+  ms: number,
+  path: string,
+  body: unknown,
+): Promise<AxiosResponse | undefined> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED)),
+      ms,
+    )
+    apiClient
+      .post(path, body, { timeout: ms })
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer))
+  })
+}

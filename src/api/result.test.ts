@@ -15,6 +15,7 @@ import {
   noData,
   pathId,
   tagFailure,
+  toldByClient,
   wholeBody,
 } from './result'
 
@@ -76,8 +77,8 @@ describe('callApi', () => {
     [
       'the silence after a force-update code is no answer',
       () => api.onGet('/search/hotels').reply(400, { code: 'E090001', message: '更新' }),
-      { isOk: false, error: NETWORK_TEXT },
-      { isOk: false, error: '' },
+      { isOk: false, error: NETWORK_TEXT, reason: 'forceUpdate' },
+      { isOk: false, error: '', reason: 'forceUpdate' },
     ],
     [
       'a GET parked offline is no answer, even when an answer came',
@@ -85,30 +86,43 @@ describe('callApi', () => {
         goOffline()
         api.onGet('/search/hotels').reply(500, { message: 'サーバーエラー' })
       },
-      { isOk: false, error: NETWORK_TEXT },
-      { isOk: false, error: '' },
+      { isOk: false, error: NETWORK_TEXT, reason: 'offline' },
+      { isOk: false, error: '', reason: 'offline' },
     ],
     [
       'a failed token refresh gives "" and never the network text',
       () => api.onGet('/search/hotels').reply(401, { message: '期限切れ' }),
-      { isOk: false, error: '' },
-      { isOk: false, error: '' },
+      { isOk: false, error: '', reason: 'signedOut' },
+      { isOk: false, error: '', reason: 'signedOut' },
+    ],
+    [
+      'a maintenance answer gives its message, marked',
+      () =>
+        api.onGet('/search/hotels').reply(503, { message: 'メンテ', data: { message: '深夜' } }),
+      { isOk: false, error: 'メンテ', reason: 'maintenance' },
+      { isOk: false, error: 'メンテ', reason: 'maintenance' },
     ],
   ])('%s', async (_name, setup, withNetworkText, plain) => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {})
     setup()
-    expect(await search()).toEqual(withNetworkText)
-    expect(await profile()).toEqual(plain)
+    expect(await search()).toStrictEqual(withNetworkText)
+    expect(await profile()).toStrictEqual(plain)
   })
 
-  it('a POST that fails with an answer while offline still gives the message', async () => {
+  it.each([
+    ['post', 401],
+    ['post', 422],
+    ['put', 500],
+    ['delete', 503],
+    ['get', 401],
+  ])('offline, a %s answered %i is no answer like any other', async (method, status) => {
     goOffline()
-    api.onPost('/login').reply(401, { message: 'パスワードが違います' })
-    const result = await callApi(() => apiClient.post('/login', {}), wholeBody, {
+    api.onAny('/login').reply(status, { message: 'パスワードが違います' })
+    const result = await callApi(() => apiClient.request({ url: '/login', method }), wholeBody, {
       noAnswerError: NETWORK_TEXT,
       withStatus: true,
     })
-    expect(result).toEqual({ isOk: false, error: 'パスワードが違います', status: 401 })
+    expect(result).toStrictEqual({ isOk: false, error: NETWORK_TEXT, reason: 'offline' })
   })
 
   it('adds the status or the code of a failed answer only when asked', async () => {
@@ -142,7 +156,11 @@ describe('callApi', () => {
 
     // A failed refresh gives the empty record too, never the text "".
     api.onPost('/quick-checkin/putregistrationcardex').replyOnce(401)
-    expect(await callApi(send, wholeBody, options)).toEqual({ isOk: false, error: {} })
+    expect(await callApi(send, wholeBody, options)).toEqual({
+      isOk: false,
+      error: {},
+      reason: 'signedOut',
+    })
   })
 
   it('never throws, also when the answer lacks what the call picks', async () => {
@@ -151,6 +169,20 @@ describe('callApi', () => {
       isOk: false,
       error: '',
     })
+  })
+})
+
+describe('toldByClient', () => {
+  it.each([
+    [{ isOk: false, error: '', reason: 'forceUpdate' }, true],
+    [{ isOk: false, error: 'メンテ', reason: 'maintenance' }, true],
+    [{ isOk: false, error: '', reason: 'signedOut' }, true],
+    [{ isOk: false, error: NETWORK_TEXT, reason: 'offline' }, false],
+    [{ isOk: false, error: NETWORK_TEXT }, false],
+    [{ isOk: false, error: 'NG', status: 500 }, false],
+    [{ isOk: true, data: null }, false],
+  ] as const)('%p → %p', (result, told) => {
+    expect(toldByClient(result)).toBe(told)
   })
 })
 
@@ -170,7 +202,7 @@ describe('pathId', () => {
   })
 })
 
-const refreshFailed = (error: unknown) => tagFailure(error, 'refreshFailed')
+const refreshFailed = (error: unknown) => tagFailure(error, 'signedOut')
 
 const signIn = { noAnswerError: NETWORK_TEXT, withStatus: true }
 const networkLoss = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK)
@@ -180,23 +212,26 @@ describe('callApi on its own', () => {
     [
       'the client ended the request silently (force-update code)',
       async () => undefined,
-      NETWORK_TEXT,
+      { error: NETWORK_TEXT, reason: 'forceUpdate' },
     ],
-    ['the network was lost', async () => Promise.reject(networkLoss()), NETWORK_TEXT],
+    ['the network was lost', async () => Promise.reject(networkLoss()), { error: NETWORK_TEXT }],
     [
       'a token refresh failed without an answer of its own',
       async () => Promise.reject(refreshFailed(new Error('No token available'))),
-      '',
+      { error: '', reason: 'signedOut' },
     ],
     [
       'a refresh failed because the network was lost',
       async () => Promise.reject(refreshFailed(networkLoss())),
-      '',
+      { error: '', reason: 'signedOut' },
     ],
-    ['something else failed', async () => Promise.reject(new TypeError('boom')), ''],
-  ])('without an answer, when %s, gives %p and no status', async (_, send, error) => {
-    expect(await callApi(send, wholeBody, signIn)).toStrictEqual({ isOk: false, error })
-  })
+    ['something else failed', async () => Promise.reject(new TypeError('boom')), { error: '' }],
+  ])(
+    'without an answer, when %s, gives its error, its mark and no status',
+    async (_, send, expected) => {
+      expect(await callApi(send, wholeBody, signIn)).toStrictEqual({ isOk: false, ...expected })
+    },
+  )
 
   it('reports success alone for a call that carries no data', async () => {
     const send = async () => ({ status: 204, data: { ignored: true } }) as AxiosResponse

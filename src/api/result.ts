@@ -1,9 +1,38 @@
 import { isAxiosError, type AxiosResponse } from 'axios'
 
+/**
+ * Why a call ended without an outcome of its own to report. Absent on a real failure.
+ * - "offline": the request failed while the device was offline; whatever came back counts as
+ *   no answer (the offline banner and dialog speak for it).
+ * - "forceUpdate": the back end asked for a newer app; the client shows the update alert.
+ * - "maintenance": the back end answered 503; the client has opened the maintenance screen.
+ * - "signedOut": the session ended under the call (its token could not be refreshed).
+ */
+export type FailureReason = 'offline' | 'forceUpdate' | 'maintenance' | 'signedOut'
+
 /** What every call function resolves to; a call never throws. */
 export type ApiSuccess<T> = { isOk: true; data: T }
-export type ApiFailure<E = string> = { isOk: false; error: E; status?: number; code?: string }
+export type ApiFailure<E = string> = {
+  isOk: false
+  error: E
+  status?: number
+  code?: string
+  reason?: FailureReason
+}
 export type ApiResult<T, E = string> = ApiSuccess<T> | ApiFailure<E>
+
+/**
+ * True when the member has already been told why the call failed (update alert, maintenance
+ * screen, sign-in screen): the caller shows no error of its own.
+ */
+export function toldByClient(result: ApiResult<unknown, unknown>): boolean {
+  return (
+    !result.isOk &&
+    (result.reason === 'forceUpdate' ||
+      result.reason === 'maintenance' ||
+      result.reason === 'signedOut')
+  )
+}
 
 /** The body of a failed answer, as far as the app reads it. */
 export type ApiErrorBody = {
@@ -16,13 +45,13 @@ export type ApiErrorBody = {
 export const NETWORK_TEXT =
   'インターネット接続が失われました, Wi-Fiまたはモバイルデータを確認してください。'
 
-/** The failure's answer, or undefined when none came (lost network, time-out, parked offline). */
+/** The failure's answer, or undefined when none came. Offline, an answer still counts as none. */
 export function answerOf(error: unknown): AxiosResponse<ApiErrorBody> | undefined {
   return isAxiosError<ApiErrorBody>(error) ? error.response : undefined
 }
 
-/** How the client marks failures whose own answer, if any, is not the caller's to read. */
-export type FailureTag = 'parkedOffline' | 'refreshFailed'
+/** The reasons the client marks on a failure it throws; "forceUpdate" resolves empty instead. */
+export type FailureTag = Exclude<FailureReason, 'forceUpdate'>
 
 const TAG = Symbol('failureTag')
 
@@ -33,7 +62,11 @@ export function tagFailure(error: unknown, tag: FailureTag): unknown {
   return target
 }
 
-export function failureTag(error: unknown): FailureTag | undefined {
+/**
+ * The client's mark on a failure of `apiClient`: why it is not a real failure, if so. (A request
+ * that `apiClient` resolves with no answer at all was ended by a force-update answer.)
+ */
+export function failureReason(error: unknown): FailureTag | undefined {
   return error !== null && typeof error === 'object'
     ? (error as { [TAG]?: FailureTag })[TAG]
     : undefined
@@ -42,21 +75,11 @@ export function failureTag(error: unknown): FailureTag | undefined {
 // Failure codes of a request that got no answer because the network was lost or it timed out.
 const NETWORK_CODES = new Set(['ERR_NETWORK', 'ECONNABORTED', 'ETIMEDOUT'])
 
-/**
- * "network": no answer because of the network (lost, time-out, parked while offline);
- * "answer": the back end answered; "other": no answer for another reason (a failed token
- * refresh, a failing request hook).
- */
-export function failureClass(error: unknown): 'network' | 'answer' | 'other' {
-  const tag = failureTag(error)
-  if (tag === 'refreshFailed') return 'other'
-  if (tag === 'parkedOffline') return 'network'
-  if (answerOf(error)) return 'answer'
-  return isAxiosError(error) && NETWORK_CODES.has(error.code ?? '') ? 'network' : 'other'
-}
+const isNetworkLoss = (error: unknown) =>
+  isAxiosError(error) && !error.response && NETWORK_CODES.has(error.code ?? '')
 
 type CallOptions<E> = {
-  /** `error` when no answer came (lost network, time-out, silence after a force-update code). */
+  /** `error` when no answer came (lost network, time-out, offline, after a force-update code). */
   noAnswerError?: E
   /** `error` of any other failure without an answer (a failed token refresh): "" by default. */
   emptyError?: E
@@ -72,7 +95,8 @@ class MissingData extends Error {}
 
 /**
  * Sends one request and turns whatever comes back into an ApiResult. A request the client
- * completed without an answer (after a force-update code) counts as no answer.
+ * completed without an answer (after a force-update code) counts as no answer, and so does
+ * every failure while offline; the result's `reason` tells them from a real failure.
  */
 export async function callApi<T, E = string>(
   send: () => Promise<AxiosResponse | undefined>,
@@ -80,18 +104,24 @@ export async function callApi<T, E = string>(
   options: CallOptions<E> = {},
 ): Promise<ApiResult<T, E>> {
   const emptyError = (options.emptyError ?? '') as E
-  const noAnswer = { isOk: false, error: options.noAnswerError ?? emptyError } as const
-  const empty = { isOk: false, error: emptyError } as const
+  const noAnswer = (reason?: FailureReason): ApiFailure<E> => ({
+    isOk: false,
+    error: options.noAnswerError ?? emptyError,
+    ...(reason && { reason }),
+  })
   try {
     const response = await send()
-    if (!response) return noAnswer
+    if (!response) return noAnswer('forceUpdate')
     if ((pick as unknown) === noData) return { isOk: true } as ApiSuccess<T>
     return { isOk: true, data: pick(response.data) }
   } catch (error) {
-    const kind = failureClass(error)
-    if (kind === 'network') return noAnswer
+    const reason = failureReason(error)
+    if (reason === 'offline') return noAnswer(reason)
+    // The refresh's own answer, if any, is not this call's to read.
+    if (reason === 'signedOut') return { isOk: false, error: emptyError, reason }
+    if (isNetworkLoss(error)) return noAnswer()
     const answer = answerOf(error)
-    if (kind === 'other' || !answer) return empty
+    if (!answer) return { isOk: false, error: emptyError }
     const body = answer.data && typeof answer.data === 'object' ? answer.data : undefined
     const failure: ApiFailure<E> = {
       isOk: false,
@@ -99,6 +129,7 @@ export async function callApi<T, E = string>(
     }
     if (options.withStatus) failure.status = answer.status
     if (options.withCode && body?.code) failure.code = body.code
+    if (reason) failure.reason = reason
     return failure
   }
 }

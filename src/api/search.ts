@@ -40,7 +40,7 @@ export function getSearchHotel(query: HotelSearchQuery): Promise<ApiResult<Hotel
   return callApi(
     () => apiClient.get(API_ENDPOINTS.SEARCH_HOTELS, { params }),
     needData<HotelWithPlans[]>('list'),
-    // The status tells the search form a maintenance answer from one it must report.
+    // A failed answer carries its status, as the search form has always read it.
     { noAnswerError: NETWORK_TEXT, withStatus: true },
   )
 }

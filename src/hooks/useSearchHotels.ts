@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 
+import { toldByClient } from '@/api/result'
 import { getSearchHotel } from '@/api/search'
 import { useAppDispatch } from '@/store/hooks'
 import { listHotel, updateFormData, type OrderState } from '@/store/slices/orderSlice'
@@ -25,8 +26,8 @@ export function useSearchHotels() {
       setLoading(false)
 
       if (!result.isOk) {
-        // A 503 has opened the maintenance screen, which says it all.
-        if (result.status !== 503) showAlert('エラー', result.error || FAILURE_TEXT)
+        // The update alert, the maintenance screen or the sign-in screen has said it all.
+        if (!toldByClient(result)) showAlert('エラー', result.error || FAILURE_TEXT)
         return
       }
       if (result.data.length === 0 && isPositionSearch(form, area)) {

@@ -142,6 +142,34 @@ describe('sign-out', () => {
     log.mockRestore()
   })
 
+  it('gives up the unregister after 10 s on a back end that never answers, then goes on in order', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {})
+    await storeSignedInMember()
+    await renderSignedIn()
+    http.onPost('/devices/unregister').reply(() => new Promise(() => {}))
+    jest.useFakeTimers()
+    try {
+      let done = false
+      const signingOut = triggerSignOut().then(() => (done = true))
+      await act(() => jest.advanceTimersByTimeAsync(9999))
+      expect(unregisterCalls()).toHaveLength(1)
+      // Nothing after the unregister has run yet.
+      expect(CookieManager.clearAll).not.toHaveBeenCalled()
+      expect(secure.get('token')).toBe('token-value')
+      expect(done).toBe(false)
+
+      await act(() => jest.advanceTimersByTimeAsync(1))
+      await act(() => signingOut)
+      expect(CookieManager.clearAll).toHaveBeenCalledTimes(1)
+      expect(secure.get('token')).toBeUndefined()
+      expect(log).toHaveBeenCalledWith('SignOut error: device unregister failed')
+    } finally {
+      jest.useRealTimers()
+      log.mockRestore()
+    }
+    await waitFor(() => expect(currentRouteName()).toBe('SignIn'))
+  })
+
   it('resets the store and replaces the tabs by the signed-out stack', async () => {
     await storeSignedInMember()
     const { store } = await renderSignedIn()

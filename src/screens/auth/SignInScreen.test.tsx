@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import MockAdapter from 'axios-mock-adapter'
 import * as SecureStore from 'expo-secure-store'
-import { Alert } from 'react-native'
+import { Alert, type AlertButton } from 'react-native'
 import DeviceInfo from 'react-native-device-info'
 
 import { apiClient } from '@/api/client'
 import { NETWORK_TEXT } from '@/api/result'
 import { AppNavigation } from '@/navigation/AppNavigation'
 import { AuthProvider } from '@/providers/AuthProvider'
-import { lostNetwork } from '@test/network'
+import { goOnline, lostNetwork } from '@test/network'
 import { currentRouteName, renderWithProviders } from '@test/render'
 
 const http = new MockAdapter(apiClient)
@@ -47,6 +47,8 @@ const loginBodies = () =>
 
 beforeEach(() => {
   http.reset()
+  // An online device: offline, the client counts every failure as no answer.
+  goOnline()
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {})
   jest.mocked(DeviceInfo.getUniqueId).mockClear()
 })
@@ -144,7 +146,6 @@ describe('a failed sign-in', () => {
     ${'no answer'}                     | ${(m: MockAdapter) => m.onPost('/login').reply(lostNetwork)}                                                   | ${NETWORK_TEXT}
     ${'an answer without token'}       | ${(m: MockAdapter) => m.onPost('/login').reply(200, answer({ member_id: 1, member_info: { customerId: 1 } }))} | ${'メールアドレスまたはパスワードが無効です'}
     ${'an answer without member_info'} | ${(m: MockAdapter) => m.onPost('/login').reply(200, answer({ token: 't', member_id: 1 }))}                     | ${'メールアドレスまたはパスワードが無効です'}
-    ${'maintenance'}                   | ${(m: MockAdapter) => m.onPost('/login').reply(503, { message: 'メンテナンス中' })}                            | ${null}
   `('$case: alert $shown, nothing stored, the form kept', async ({ reply, shown }) => {
     reply(http)
     await openSignIn()
@@ -162,6 +163,29 @@ describe('a failed sign-in', () => {
     expect(await AsyncStorage.getItem('customerId')).toBeNull()
     expect(currentRouteName()).toBe('SignIn')
     expect(screen.getByLabelText('メールアドレス').props.value).toBe('member@example.jp')
+  })
+
+  it('on maintenance opens the maintenance screen with no alert and stores nothing', async () => {
+    http.onPost('/login').reply(503, { message: 'メンテナンス中', data: { message: '深夜' } })
+    await openSignIn()
+    fill('member@example.jp', 'secret')
+    await pressLogin()
+    await waitFor(() => expect(currentRouteName()).toBe('Maintenance'))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(alert).not.toHaveBeenCalled()
+    expect(secure.get('token')).toBeUndefined()
+  })
+
+  it('after a force-update answer shows the update alert alone', async () => {
+    http.onPost('/login').reply(400, { code: 'E090001', message: '最新版をご利用ください' })
+    await openSignIn()
+    fill('member@example.jp', 'secret')
+    await pressLogin()
+    await waitFor(() => expect(loginBodies()).toHaveLength(1))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['アップデートのお知らせ'])
+    // The update alert holds back the next one until its button is pressed.
+    await act(async () => (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.())
   })
 
   it('sends each press as its own request, with no busy state in between', async () => {

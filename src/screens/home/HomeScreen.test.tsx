@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import { logScreenView } from '@react-native-firebase/analytics'
 import { CommonActions } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import { Modal, RefreshControl, StyleSheet } from 'react-native'
+import { Modal, RefreshControl, StatusBar, StyleSheet } from 'react-native'
 import { getModel, getSystemVersion } from 'react-native-device-info'
 import SheetModal from 'react-native-modal'
 import type { ReactTestInstance } from 'react-test-renderer'
@@ -318,6 +318,11 @@ describe('header', () => {
   })
 })
 
+const confirmModal = () =>
+  screen
+    .UNSAFE_getAllByType(Modal)
+    .find((m) => m.props.visible && within(m).queryByText('キャンセル') !== null)!
+
 describe('member menu', () => {
   // react-native-modal keeps a closed sheet mounted while it slides out, so read its flag.
   const menuShown = () =>
@@ -353,11 +358,6 @@ describe('member menu', () => {
     expect(menuShown()).toBe(false)
   })
 
-  const confirmModal = () =>
-    screen
-      .UNSAFE_getAllByType(Modal)
-      .find((m) => m.props.visible && within(m).queryByText('キャンセル') !== null)!
-
   it.each`
     how                    | close
     ${'its cancel button'} | ${() => fireEvent.press(screen.getByText('キャンセル'))}
@@ -378,6 +378,49 @@ describe('member menu', () => {
     close()
     expect([menuShown(), confirmShown()]).toEqual([true, false])
   })
+})
+
+describe('status bar over the member menu', () => {
+  const lastBar = (style: jest.SpyInstance, background: jest.SpyInstance) => [
+    style.mock.calls.at(-1)?.[0],
+    background.mock.calls.at(-1)?.[0],
+  ]
+
+  it.each`
+    how                    | close
+    ${'its cancel button'} | ${() => fireEvent.press(screen.getByText('キャンセル'))}
+    ${'the back button'}   | ${() => act(() => confirmModal().props.onRequestClose())}
+  `(
+    'stays white with dark icons when the deletion modal gives way to the menu by $how',
+    async ({ close }) => {
+      answerHome(http)
+      await openHome(http)
+      const style = jest.spyOn(StatusBar, 'setBarStyle')
+      const background = jest.spyOn(StatusBar, 'setBackgroundColor')
+      try {
+        fireEvent.press(screen.getByText('メニュー'))
+        expect(lastBar(style, background)).toEqual(['dark-content', '#ffffff'])
+        jest.useFakeTimers()
+        try {
+          fireEvent.press(screen.getByText('退会する'))
+          act(() => jest.advanceTimersByTime(500))
+        } finally {
+          jest.useRealTimers()
+        }
+        expect(lastBar(style, background)).toEqual(['dark-content', '#ffffff'])
+
+        close()
+        expect(lastBar(style, background)).toEqual(['dark-content', '#ffffff'])
+
+        // The home screen's own bar once the menu, the last layer, closes.
+        fireEvent.press(screen.getByTestId('menu-close'))
+        expect(lastBar(style, background)).toEqual(['light-content', '#277af6'])
+      } finally {
+        style.mockRestore()
+        background.mockRestore()
+      }
+    },
+  )
 })
 
 describe('links', () => {

@@ -1,10 +1,10 @@
 import { logScreenView } from '@react-native-firebase/analytics'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import { Alert } from 'react-native'
+import { Alert, Modal } from 'react-native'
 
 import { NETWORK_TEXT } from '@/api/result'
 import { navigationRef } from '@/navigation/navigationRef'
-import { updateFormData } from '@/store/slices/orderSlice'
+import { listHotel, updateFormData } from '@/store/slices/orderSlice'
 import { destroyNetworkListener } from '@/utils/networkListener'
 import { networkRef } from '@/utils/networkRef'
 import { mockApi, sentRequests } from '@test/apiCalls'
@@ -147,15 +147,25 @@ describe('the search', () => {
     expect(screen.getByRole('button', { name: '検索' })).toBeEnabled()
   })
 
-  it('leaves a 503 to the maintenance screen without an alert', async () => {
-    http.onGet('/search/hotels').reply(503, { data: { message: 'メンテナンス中です' } })
-    const { store } = await openOrderForm()
-    const before = store.getState().order
+  // Each of these has one alert or screen of its own; the search adds no "エラー".
+  it.each`
+    case                                       | reply                                                            | titles
+    ${'a 503, left to the maintenance screen'} | ${() => [503, { data: { message: 'メンテナンス中です' } }]}      | ${[]}
+    ${'a force-update answer'}                 | ${() => [400, { code: 'E090002', message: '更新してください' }]} | ${['アップデートのお知らせ']}
+    ${'a 401 whose refresh signs out'}         | ${() => [401, { message: '期限切れ' }]}                          | ${[]}
+  `('shows no "エラー" after $case', async ({ reply, titles }) => {
+    http.onGet('/search/hotels').reply(reply)
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {})
+    await openOrderForm()
     chooseTokyo()
     await pressSearch()
-    await waitFor(() => expect(withoutHomeLoads(sentRequests(http))).toHaveLength(1))
-    expect(alert).not.toHaveBeenCalled()
-    expect(store.getState().order).toBe(before)
+    await waitFor(() => expect(screen.getByRole('button', { name: '検索' })).toBeEnabled())
+    expect(withoutHomeLoads(sentRequests(http))).toHaveLength(1)
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(titles)
+    expect(currentRouteName()).not.toBe('OrderResultScreen')
+    // The update alert holds back the next one until its button is pressed.
+    if (titles.length > 0) pressAlertButton('アプリを更新する')
+    logged.mockRestore()
   })
 
   it('shows the spinner while the search runs and takes no second press', async () => {
@@ -333,6 +343,56 @@ describe('the stored record', () => {
     expect(withoutHomeLoads(sentRequests(http))[0]).toContain('prefecture_id=27')
     expect(withoutHomeLoads(sentRequests(http))[0]).not.toContain('prefecture_id=13')
   })
+
+  // The plan screens' favourite heart writes the hotel list alone; an edit left unsaved on the
+  // form gives way to the record whole, the day-use tick and the picker range included.
+  it.each`
+    record                                                                              | edit                | tick     | date                                       | nights   | sentNights | storedOneDay
+    ${{ oneDay: false, dateRange: { startDate: '2026-03-12', endDate: '2026-03-14' } }} | ${'tick day use'}   | ${false} | ${'2026年3月12日(木) - 2026年3月14日(土)'} | ${'2泊'} | ${2}       | ${false}
+    ${{ oneDay: true, dateRange: { startDate: '2026-03-12', endDate: null } }}          | ${'untick day use'} | ${true}  | ${'2026年03月12日(木)'}                    | ${'-泊'} | ${0}       | ${true}
+    ${{ oneDay: true, dateRange: { startDate: '2026-03-12', endDate: null } }}          | ${'none'}           | ${true}  | ${'2026年03月12日(木)'}                    | ${'-泊'} | ${0}       | ${true}
+    ${{ oneDay: false, dateRange: { startDate: '2026-03-12', endDate: '2026-03-14' } }} | ${'none'}           | ${false} | ${'2026年3月12日(木) - 2026年3月14日(土)'} | ${'2泊'} | ${2}       | ${false}
+  `(
+    'after a write of the hotels alone (day use stored: $record.oneDay, edit: $edit) searches what it shows',
+    async ({ record, edit, tick, date, nights, sentNights, storedOneDay }) => {
+      http.onGet('/search/hotels').reply(200, { data: HOTELS })
+      const { store } = await openOrderForm({
+        address: '東京',
+        prefecture_id: 13,
+        sub_prefecture_id: null,
+        ...record,
+      })
+      if (edit !== 'none') {
+        fireEvent.press(screen.getByRole('checkbox', { name: 'デイユース' }))
+        if (edit === 'tick day use') pressAlertButton('OK')
+        expect(ticked('デイユース')).toBe(!tick)
+      }
+
+      act(() => {
+        store.dispatch(listHotel([aHotelWithPlans({ hotel_id: 9, is_favorite: true })]))
+      })
+      expect(ticked('デイユース')).toBe(tick)
+      expect(dateShown()).toBe(date)
+      expect(nightsShown()).toBe(nights)
+      // The date sheet starts from the record's range too, in the mode the tick shows.
+      openCell('日付')
+      const sheet = within(
+        screen
+          .UNSAFE_getAllByType(Modal)
+          .find((m) => m.props.visible && within(m).queryByText('日付選択') !== null)!,
+      )
+      expect(sheet.queryByText('チェックアウト') === null).toBe(tick)
+      fireEvent.press(sheet.getByRole('button', { name: '戻る' }))
+
+      await pressSearch()
+      await waitFor(() => expect(currentRouteName()).toBe('OrderResultScreen'))
+      expect(withoutHomeLoads(sentRequests(http))).toHaveLength(1)
+      expect(withoutHomeLoads(sentRequests(http))[0]).toContain(
+        `checkin=2026-03-12&number_of_nights=${sentNights}&`,
+      )
+      expect(store.getState().order.oneDay).toBe(storedOneDay)
+    },
+  )
 
   it('ticks "日付未定" when the record holds undecided dates', async () => {
     await openOrderForm({ skipDay: true, dateRange: { startDate: null, endDate: null } })

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form'
 import DeviceInfo from 'react-native-device-info'
 
 import { postLogin, type LoginData } from '@/api/auth'
+import { toldByClient } from '@/api/result'
 import { useAuth } from '@/hooks/useAuth'
 import { useNetwork } from '@/hooks/useNetwork'
 import {
@@ -61,8 +62,8 @@ export function useSignIn() {
       device_type: 2,
     })
     if (!result.isOk) {
-      // On 503 the HTTP client has already opened the maintenance screen.
-      if (result.status !== 503) showAlert(result.error || DEFAULT_FAILURE_TEXT)
+      // The update alert or the maintenance screen has already said it all.
+      if (!toldByClient(result)) showAlert(result.error || DEFAULT_FAILURE_TEXT)
       return
     }
     const signedIn = signedInOf(result.data)

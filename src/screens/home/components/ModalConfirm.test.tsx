@@ -99,6 +99,23 @@ describe('ModalConfirm', () => {
     expect(alert.mock.calls[0][1] ?? '').toBe('')
   })
 
+  it.each`
+    case                       | answer                                                     | titles
+    ${'a maintenance answer'}  | ${[503, { message: 'メンテ', data: { message: '深夜' } }]} | ${[]}
+    ${'a force-update answer'} | ${[400, { code: 'E090003', message: '更新してください' }]} | ${['アップデートのお知らせ']}
+  `('adds no "エラー" to $case', async ({ answer, titles }) => {
+    mock.onPost(CANCEL).reply(...(answer as [number, object]))
+    await openModal()
+    fireEvent.changeText(field(), 'secret')
+    pressOk()
+    await waitFor(() => expect(sentRequests(mock)).toHaveLength(1))
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull())
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(titles)
+    expect(status()).toBe('authenticated')
+    // The update alert holds back the next one until its button is pressed.
+    if (titles.length > 0) act(() => alert.mock.calls[0][2][0].onPress())
+  })
+
   it('thanks the member and signs out only from the alert, which back cannot dismiss', async () => {
     mock.onPost(CANCEL).reply(200, { data: {} }).onPost('/devices/unregister').reply(200, {})
     await openModal()

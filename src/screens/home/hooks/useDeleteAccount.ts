@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 
 import { deleteAccount } from '@/api/member'
+import { toldByClient } from '@/api/result'
 import { useAuth } from '@/hooks/useAuth'
 import { useOfflineGuard } from '@/hooks/useOfflineGuard'
 import { showActionAlert, showAlert } from '@/utils/alert'
@@ -30,7 +31,7 @@ export function useDeleteAccount() {
               onPress: () => void signOut(),
             },
           )
-        } else {
+        } else if (!toldByClient(result)) {
           showAlert('エラー', result.error)
         }
       } finally {

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup'
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useLayoutEffect, useState } from 'react'
 import { useForm, useWatch, type Resolver } from 'react-hook-form'
 
 import { useOfflineGuard } from '@/hooks/useOfflineGuard'
@@ -29,7 +29,8 @@ export function useOrderForm() {
   })
   const { setValue, getValues } = form
   const values = useWatch({ control: form.control }) as OrderState
-  const [dayUse, setDayUse] = useState(order.oneDay)
+  // The tick is the form's own `oneDay`, so what shows ticked is always what a search sends.
+  const dayUse = values.oneDay === true
   const [area, setArea] = useState<ChosenArea>(() => areaOf(order))
   const [pickerRange, setPickerRange] = useState<DateRange>(order.dateRange ?? EMPTY_RANGE)
   const [sheet, setSheet] = useState<SheetName | null>(null)
@@ -37,16 +38,17 @@ export function useOrderForm() {
   const { ensureOnline } = useOfflineGuard()
   const { loading, searchHotels, isNoDataLocation, handleClose } = useSearchHotels()
 
-  // The form always shows the record as last stored, whoever stored it; the area follows it so
-  // the next search cannot differ from the destination shown.
+  // The form always shows the record as last stored, whoever stored it and whichever field
+  // changed (a write of its hotels alone too): values, day use, picker range and area are all
+  // taken from it together, so the next search cannot differ from what is shown.
   const [seenOrder, setSeenOrder] = useState(order)
   if (seenOrder !== order) {
     setSeenOrder(order)
     setArea(areaOf(order))
-    if (order.dateRange !== seenOrder.dateRange) setPickerRange(order.dateRange ?? EMPTY_RANGE)
-    if (order.oneDay !== seenOrder.oneDay) setDayUse(order.oneDay)
+    setPickerRange(order.dateRange ?? EMPTY_RANGE)
   }
-  useEffect(() => form.reset(order), [form, order])
+  // Before paint, so no frame shows the new range over the old values.
+  useLayoutEffect(() => form.reset(order), [form, order])
 
   const openSheet = useCallback((name: SheetName) => setSheet(name), [])
   const closeSheet = useCallback(() => setSheet(null), [])
@@ -58,7 +60,6 @@ export function useOrderForm() {
       const range = { startDate: start, endDate: addDays(start, 1) }
       setValue('dateRange', range, SET)
       setPickerRange(range)
-      setDayUse(false)
       setValue('oneDay', false, SET)
       return
     }
@@ -68,7 +69,6 @@ export function useOrderForm() {
         text: 'OK',
         onPress: () => {
           const start = getValues('dateRange')?.startDate ?? null
-          setDayUse(true)
           setValue('oneDay', true, SET)
           setValue('dateRange', { startDate: start, endDate: null }, SET)
           setPickerRange({ startDate: hasDate(start) ? start : today, endDate: null })
