@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs'
+
 import type { ConfigContext, ExpoConfig } from 'expo/config'
 
 // Every build setting the app reads, with its demo default. The environment is copied over
@@ -107,7 +109,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       softwareKeyboardLayoutMode: 'resize',
       intentFilters: webLinkIntentFilters(settings.URL_DEEP_LINK),
       // Firebase's project file is a build input kept out of the repository (see README).
-      googleServicesFile: process.env.GOOGLE_SERVICES_JSON || './google-services.json',
+      googleServicesFile:
+        process.env.GOOGLE_SERVICES_JSON ||
+        (existsSync(`${__dirname}/google-services.json`) ? './google-services.json' : undefined),
       permissions: [
         'android.permission.POST_NOTIFICATIONS',
         'android.permission.ACCESS_COARSE_LOCATION',

@@ -116,6 +116,23 @@ export function demoMembers(today: string): DemoMember[] {
         today,
       ),
     },
+    {
+      // A balance of eight digits, to see large numbers on the card.
+      id: 1004,
+      customerId: 'C0001004',
+      email: 'points@example.jp',
+      password: DEMO_PASSWORD,
+      profile: profile(
+        3,
+        ['高橋', '大輔', 'タカハシ', 'ダイスケ', 'TAKAHASHI', 'DAISUKE'],
+        {
+          points: 12345678,
+          membershipId: '2100001004',
+          future: { statusDiv: 3, startDate: addDays(today, 166), ...aggregate, rankUp: null },
+        },
+        today,
+      ),
+    },
   ]
 }
 
@@ -549,6 +566,10 @@ const MEMBER_ORDERS: Record<number, OrderSeed[]> = {
       1,
       1,
     ]),
+  ],
+  1004: [
+    [3, 2, 3, 1, 1, 1],
+    [25, 1, 10, 1, 1, 2],
   ],
 }
 

@@ -4,7 +4,7 @@ import { createContext, useCallback, useEffect, useMemo, useState, type ReactNod
 import { postDevicesUnregister } from '@/api/auth'
 import { clearRequestQueue } from '@/api/requestQueue'
 import { navigationRef } from '@/navigation/navigationRef'
-import { RESET_ACTION } from '@/store'
+import { resetAllStore } from '@/store'
 import { useAppDispatch } from '@/store/hooks'
 import { logError } from '@/utils/logError'
 import { registerSignOut, type SignOutOptions } from '@/utils/signOutRegistry'
@@ -66,7 +66,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       await step(() => CookieManager.clearAll())
       await step(() => removeItems(SIGN_OUT_WIPE_LIST))
       // The store this provider sits in: the app's one store, or a test's own.
-      await step(() => dispatch({ type: RESET_ACTION }))
+      await step(() => resetAllStore(dispatch))
       setStatus('unauthenticated')
     },
     [dispatch],

@@ -40,6 +40,7 @@ export const store = makeStore()
 export type AppStore = ReturnType<typeof makeStore>
 export type AppDispatch = AppStore['dispatch']
 
-export function resetAllStore(): void {
-  store.dispatch({ type: RESET_ACTION })
+/** Drops every slice back to its initial state; `dispatch` names the store, the app's by default. */
+export function resetAllStore(dispatch: AppDispatch = store.dispatch): void {
+  dispatch({ type: RESET_ACTION })
 }

@@ -1,7 +1,7 @@
 import { aHotelWithPlans, aMemberOrder } from '@test/fixtures'
 
 import type * as storeModule from './index'
-import { makeStore, RESET_ACTION } from './index'
+import { makeStore, RESET_ACTION, resetAllStore, store as appStore } from './index'
 import { listHotel, updateFormData } from './slices/orderSlice'
 import {
   appendReservationCurrent,
@@ -76,6 +76,19 @@ describe('store slices', () => {
     expect(state.webviewPoint.data).toBeNull()
     expect(state.order.hotels).toEqual([])
     expect(state).toEqual(initial)
+  })
+
+  it("resetAllStore resets the store whose dispatch it is given, else the app's own", () => {
+    const own = makeStore()
+    own.dispatch(toggleTabBarScroll({ visible: false }))
+    appStore.dispatch(toggleTabBarScroll({ visible: false }))
+
+    resetAllStore(own.dispatch)
+    expect(own.getState().tabBar.visible).toBe(true)
+    expect(appStore.getState().tabBar.visible).toBe(false)
+
+    resetAllStore()
+    expect(appStore.getState().tabBar.visible).toBe(true)
   })
 })
 

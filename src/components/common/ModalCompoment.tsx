@@ -61,6 +61,7 @@ export default function ModalCompoment({
             accessibilityLabel="閉じる"
             hitSlop={8}
             onPress={handleCloseModal}
+            style={styles.close}
           >
             <Svg width={24} height={24} viewBox="0 0 24 24">
               <Path
@@ -104,8 +105,10 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     padding: 20,
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  title: { flex: 1 },
+  // The title is centred on the sheet, as the other sheets' titles are, not beside the icon.
+  header: { minHeight: 24, justifyContent: 'center', marginBottom: 20 },
+  close: { position: 'absolute', left: 0, zIndex: 1 },
+  title: { paddingHorizontal: 32 },
   body: { maxHeight: 650, flexGrow: 0 },
   submit: { width: 260, alignSelf: 'center', marginTop: 16 },
 })

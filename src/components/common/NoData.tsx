@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg'
 
 import { colors } from '@/components/theme/tokens'
 
+import { DECORATIVE } from './decorative'
 import { Typography } from './Typography'
 
 export type NoDataProps = {
@@ -42,7 +43,7 @@ export default function NoData({
 
 function DocumentDrawing() {
   return (
-    <Svg width={44} height={56} viewBox="0 0 44 56" accessibilityElementsHidden>
+    <Svg width={44} height={56} viewBox="0 0 44 56" {...DECORATIVE}>
       <Rect x={2} y={2} width={40} height={52} rx={6} fill={colors.white} />
       <Path
         d="M10 16h24M10 26h24M10 36h16"
@@ -56,7 +57,7 @@ function DocumentDrawing() {
 
 function MagnifierDrawing() {
   return (
-    <Svg width={36} height={36} viewBox="0 0 36 36" accessibilityElementsHidden>
+    <Svg width={36} height={36} viewBox="0 0 36 36" {...DECORATIVE}>
       <Circle cx={15} cy={15} r={10} stroke={colors.blue3} strokeWidth={4} fill={colors.white} />
       <Path d="M23 23l9 9" stroke={colors.blue3} strokeWidth={5} strokeLinecap="round" />
     </Svg>

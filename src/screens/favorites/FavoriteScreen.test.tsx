@@ -26,8 +26,8 @@ const FAVORITES = [
   { id: 12, name: 'ソウル明洞', business_category_id: 4 },
 ]
 
-async function renderFavorites() {
-  mock.onGet(/favorite-hotels\/search/).reply(200, { data: FAVORITES })
+async function renderFavorites(favorites: unknown[] = FAVORITES) {
+  mock.onGet(/favorite-hotels\/search/).reply(200, { data: favorites })
   mock.onGet(/inventories/).reply(200, { data: [{ year: 2026, month_day: '03/20', price: 980 }] })
   const view = renderWithProviders(
     <RefreshProvider>
@@ -85,4 +85,24 @@ it("opens a hotel's priced calendar in its currency; a picked stay becomes the b
     expect.objectContaining({ checkin: '2026-03-20', checkout: '2026-03-21' }),
   )
   expect(screen.getByTestId('stay-nights')).toHaveTextContent('1泊')
+})
+
+it('labels the calendar button of a hotel whose name is missing or null by its action alone', async () => {
+  await renderFavorites([
+    { id: 4, name: '箱根強羅', business_category_id: 1 },
+    { id: 7, business_category_id: 1 },
+    { id: 9, name: null, business_category_id: null },
+  ])
+  const labels = screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as unknown)
+    .filter(
+      (label): label is string => typeof label === 'string' && label.endsWith('カレンダーから探す'),
+    )
+  expect(labels).toEqual([
+    '箱根強羅 カレンダーから探す',
+    'カレンダーから探す',
+    'カレンダーから探す',
+  ])
+  expect(screen.queryByText(/undefined|null|NaN/)).toBeNull()
 })

@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
+import { labelText, shownText } from '@/components/common/shownText'
 import { Typography } from '@/components/common/Typography'
 import { HotelDatePicker } from '@/components/search/HotelDatePicker'
 import { SearchFilter } from '@/components/search/SearchFilter'
@@ -67,11 +68,11 @@ export function FavoriteScreen() {
           : hotels.map((hotel) => (
               <View key={hotel.id} style={styles.hotel}>
                 <Typography fontWeight="700" style={styles.name}>
-                  {hotel.name}
+                  {shownText(hotel.name)}
                 </Typography>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${hotel.name} カレンダーから探す`}
+                  accessibilityLabel={labelText(hotel.name, 'カレンダーから探す')}
                   onPress={() => setCalendarOf(hotel)}
                 >
                   <Typography fontSize="sm" fontWeight="700" style={styles.link}>

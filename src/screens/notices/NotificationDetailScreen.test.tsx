@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { Linking } from 'react-native'
+import { Linking, StyleSheet } from 'react-native'
 
 import { MainNavigation } from '@/navigation/MainNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
@@ -66,6 +66,27 @@ describe('NotificationDetailScreen', () => {
     await screen.findByText('本文です。')
     expect(readMarks()).toHaveLength(marks)
     if (marks) expect(sentBodies(mock)).toContain(JSON.stringify({ notification_id: 5 }))
+  })
+
+  it('draws the HTML body in the app font, bold tags in its bold family', async () => {
+    mock.onGet('/notices/6').reply(200, {
+      data: {
+        ...DETAIL,
+        content:
+          '<h3>見出し</h3><p>本文と<strong>強調</strong>と<b>太字</b></p><ul><li>項目</li></ul>',
+      },
+    })
+    await openNotice({ id: 6, read_status: 1 })
+    const font = (text: string) => {
+      const { fontFamily, fontWeight } = StyleSheet.flatten(screen.getByText(text).props.style)
+      return { fontFamily, fontWeight: fontWeight ?? 'normal' }
+    }
+    const regular = { fontFamily: 'NotoSansJP-Regular', fontWeight: 'normal' }
+    const bold = { fontFamily: 'NotoSansJP-Bold', fontWeight: 'normal' }
+    expect(font('見出し')).toEqual(bold)
+    expect(font('強調')).toEqual(bold)
+    expect(font('太字')).toEqual(bold)
+    expect(font('項目')).toEqual(regular)
   })
 
   it('shows nothing under the header when the load fails, and still marks the notice read', async () => {

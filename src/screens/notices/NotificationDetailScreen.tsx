@@ -2,7 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useEffect, useRef } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
-import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html'
+import RenderHtml from 'react-native-render-html'
 
 import { postReadNoti } from '@/api/notices'
 import { Button } from '@/components/common/Button'
@@ -10,20 +10,15 @@ import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
 import { Typography } from '@/components/common/Typography'
-import { colors, fontSizes, shadowColor } from '@/components/theme/tokens'
+import { colors, shadowColor } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
 import { useLogScreen } from '@/hooks/useLogScreen'
 import type { HomeStackParamList } from '@/navigation/types'
 import { openUrl } from '@/utils/openUrl'
 
 import { useNotiDetail } from './hooks/useNotiDetail'
+import { NOTICE_BASE_STYLE, NOTICE_FONTS, NOTICE_TAGS_STYLES } from './noticeHtml'
 import { isUnread, noticeDate } from './noticeRules'
-
-const BASE_STYLE: MixedStyleDeclaration = {
-  color: colors.black,
-  fontSize: fontSizes.sm,
-  fontWeight: '400',
-}
 
 // Links in a notice leave the app only for web addresses; the renderer runs no scripts.
 const RENDERERS_PROPS = {
@@ -76,7 +71,9 @@ export function NotificationDetailScreen({
             <RenderHtml
               contentWidth={width}
               source={{ html: detail.content ?? '' }}
-              baseStyle={BASE_STYLE}
+              baseStyle={NOTICE_BASE_STYLE}
+              tagsStyles={NOTICE_TAGS_STYLES}
+              systemFonts={NOTICE_FONTS}
               renderersProps={RENDERERS_PROPS}
             />
           </View>

@@ -2,6 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import type { ComponentProps } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { shownText } from '@/components/common/shownText'
 import { Typography } from '@/components/common/Typography'
 import { colors, pattern, type PatternName } from '@/components/theme/tokens'
 import { isStaying, isWebOnly, stayText } from '@/screens/home/bookingRules'
@@ -22,7 +23,7 @@ function lookOf(order: MemberOrder): Look {
   return isStaying(order) ? 'staying' : 'plain'
 }
 
-const count = (value: number | null | undefined, unit: string) => `${value ?? ''}${unit}`
+const count = (value: unknown, unit: string) => `${shownText(value)}${unit}`
 
 /** One booking of the carousel; a web-only booking is grey and takes no press. */
 export function BookingCard({ order, width, onPress, onHeight }: BookingCardProps) {
@@ -39,7 +40,7 @@ export function BookingCard({ order, width, onPress, onHeight }: BookingCardProp
     >
       <View style={styles.inner}>
         <Typography fontSize="sm" fontWeight="700" color={text} textAlign="center">
-          {order.hotel_name}
+          {shownText(order.hotel_name)}
         </Typography>
         <View style={styles.facts}>
           <Fact icon="calendar" size={13.5} color={icon} text={text}>

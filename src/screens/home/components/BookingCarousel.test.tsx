@@ -187,9 +187,13 @@ describe('the advance-payment notice', () => {
     expect(openURL).not.toHaveBeenCalled()
   })
 
-  it('closes from its close icon', async () => {
+  it.each`
+    place               | press
+    ${'its close icon'} | ${() => within(screen.getByTestId('advance-payment-modal')).getByLabelText('閉じる')}
+    ${'the backdrop'}   | ${() => screen.getByTestId('advance-payment-backdrop')}
+  `('closes from $place', async ({ press }) => {
     await openNotice([200, {}])
-    fireEvent.press(within(screen.getByTestId('advance-payment-modal')).getByLabelText('閉じる'))
+    fireEvent.press(press())
     await waitFor(() => expect(modalShown()).toBe(false))
     expect(timesSent(http, LOOKUP)).toBe(0)
   })

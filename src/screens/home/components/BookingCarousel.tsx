@@ -22,6 +22,8 @@ import ModalAdvancedPaymentNotice, { type AdvancePaymentModal } from './ModalAdv
 
 // Read once when the module loads, as the cards are laid out for the window they start in.
 const CARD_WIDTH = Math.min(Dimensions.get('window').width - 48, 400)
+// Many bookings wrap their dots onto further rows rather than past the screen's edges.
+const DOTS_WIDTH = Dimensions.get('window').width - 48
 const CLOSED: AdvancePaymentModal = { show: false, id: 0 }
 
 const DOT = { width: 8, height: 8, borderRadius: 50, backgroundColor: colors.blue14 }
@@ -146,7 +148,14 @@ const styles = StyleSheet.create({
   carousel: { marginLeft: 24, marginBottom: 12, overflow: 'visible' },
   // The next card shows at the right, and each card's shadow below it.
   unclipped: { overflow: 'visible' },
-  dots: { gap: 5, marginBottom: 5, alignSelf: 'center' },
+  dots: {
+    gap: 5,
+    marginBottom: 5,
+    alignSelf: 'center',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    maxWidth: DOTS_WIDTH,
+  },
   emptyFrame: { paddingHorizontal: 24, marginTop: 0 },
   emptyPanel: { height: 97 },
   emptyTitle: { right: 26 },

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native'
 import { Pressable, StyleSheet, View } from 'react-native'
 import Svg, { Circle, Path, Rect } from 'react-native-svg'
 
+import { DECORATIVE } from '@/components/common/decorative'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
 import type { HomeNavigation } from '@/navigation/types'
@@ -34,7 +35,7 @@ export default function Counpon() {
 
 function CouponDrawing() {
   return (
-    <Svg width={72} height={56} viewBox="0 0 72 56" accessibilityElementsHidden>
+    <Svg width={72} height={56} viewBox="0 0 72 56" {...DECORATIVE}>
       <Path
         d="M4 10 h64 v12 a6 6 0 0 0 0 12 v12 h-64 v-12 a6 6 0 0 0 0 -12 z"
         fill={colors.yellow}

@@ -75,6 +75,7 @@ describe('card fronts', () => {
     ${0}         | ${'0pt'}
     ${999}       | ${'999pt'}
     ${1000000}   | ${'1,000,000pt'}
+    ${12345678}  | ${'12,345,678pt'}
     ${null}      | ${'pt'}
     ${undefined} | ${'pt'}
   `('$totalPoint points read $shown', ({ totalPoint, shown }) => {

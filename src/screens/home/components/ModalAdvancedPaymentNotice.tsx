@@ -65,9 +65,16 @@ export default function ModalAdvancedPaymentNotice({
       animationOutTiming={ANIMATION_MS}
       backdropTransitionInTiming={ANIMATION_MS}
       backdropTransitionOutTiming={ANIMATION_MS}
-      backdropColor="rgba(0, 0, 0, 0.5)"
       backdropOpacity={0.5}
-      onBackdropPress={onClose}
+      // A backdrop of our own: the library's default touchable trips React 19 on the web.
+      customBackdrop={
+        <Pressable
+          testID="advance-payment-backdrop"
+          accessibilityLabel="閉じる"
+          onPress={onClose}
+          style={styles.backdrop}
+        />
+      }
       onBackButtonPress={onClose}
       statusBarTranslucent
       style={{ marginBottom: inset }}
@@ -112,6 +119,7 @@ export default function ModalAdvancedPaymentNotice({
 }
 
 const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   box: {
     backgroundColor: colors.white,
     borderRadius: 6,

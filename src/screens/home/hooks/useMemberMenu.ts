@@ -3,11 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { useAuth } from '@/hooks/useAuth'
 import type { MainTabParamList } from '@/navigation/types'
-import {
-  MENU_PAGES,
-  type InstagramOption,
-  type MenuEntry,
-} from '@/screens/home/components/menu/menuItems'
+import type { InstagramOption, MenuEntry, MenuPage } from '@/screens/home/components/menu/menuItems'
 import { openUrl } from '@/utils/openUrl'
 
 // The menu slides out first; the deletion modal follows once it is gone.
@@ -38,62 +34,68 @@ export function useMemberMenu({ onClose, handleShowConfirm }: Handlers) {
   )
 
   const openPage = useCallback(
-    (key: string) => {
-      const page = MENU_PAGES[key]
-      if (!page) return
+    (page: MenuPage) => {
       onClose()
       navigation.navigate('Home', { screen: 'WebViewCommon', params: { ...page } })
     },
     [navigation, onClose],
   )
 
+  const signOutOnce = useCallback(async () => {
+    // A second press while signing out would unregister the device twice.
+    if (signingOut.current) return
+    signingOut.current = true
+    try {
+      await signOut()
+    } finally {
+      signingOut.current = false
+    }
+  }, [signOut])
+
+  const confirmDeletion = useCallback(() => {
+    onClose()
+    if (confirmTimer.current) clearTimeout(confirmTimer.current)
+    confirmTimer.current = setTimeout(() => {
+      confirmTimer.current = null
+      handleShowConfirm()
+    }, CONFIRM_DELAY_MS)
+  }, [onClose, handleShowConfirm])
+
+  /** What a row without further levels does, at any level. */
+  const run = useCallback(
+    async (item: Exclude<MenuEntry, { subItems: MenuEntry[] }>) => {
+      if ('page' in item) openPage(item.page)
+      else if ('onPress' in item) item.onPress()
+      else if (item.key === 'logout') await signOutOnce()
+      else confirmDeletion()
+    },
+    [openPage, signOutOnce, confirmDeletion],
+  )
+
   const onPress = useCallback(
     async (item: MenuEntry) => {
-      if (item.hasSubMenu) {
-        const collapsing = expandedMenus.has(item.key)
-        setExpandedMenus(toggled(expandedMenus, item.key))
-        if (collapsing) setExpandedSubMenus(new Set())
-        return
-      }
-      switch (item.key) {
-        case 'logout':
-          // A second press while signing out would unregister the device twice.
-          if (signingOut.current) return
-          signingOut.current = true
-          try {
-            await signOut()
-          } finally {
-            signingOut.current = false
-          }
-          return
-        case 'about':
-        case 'help_contact_us':
-          openPage(item.key)
-          return
-        case 'delete_account':
-          onClose()
-          if (confirmTimer.current) clearTimeout(confirmTimer.current)
-          confirmTimer.current = setTimeout(() => {
-            confirmTimer.current = null
-            handleShowConfirm()
-          }, CONFIRM_DELAY_MS)
-          return
-        default:
-          item.onPress?.()
-      }
+      if (!('subItems' in item)) return run(item)
+      const collapsing = expandedMenus.has(item.key)
+      setExpandedMenus(toggled(expandedMenus, item.key))
+      if (collapsing) setExpandedSubMenus(new Set())
     },
-    [expandedMenus, signOut, openPage, onClose, handleShowConfirm],
+    [expandedMenus, run],
   )
 
   const onSubPress = useCallback(
     (item: MenuEntry) => {
-      if (item.hasSubMenu) setExpandedSubMenus((current) => toggled(current, item.title))
-      else openPage(item.key)
+      if ('subItems' in item) setExpandedSubMenus((current) => toggled(current, item.title))
+      else void run(item)
     },
-    [openPage],
+    [run],
   )
 
-  const onNestedPress = useCallback((item: MenuEntry) => openPage(item.key), [openPage])
+  const onNestedPress = useCallback(
+    (item: MenuEntry) => {
+      if (!('subItems' in item)) void run(item)
+    },
+    [run],
+  )
 
   const onInstagram = useCallback((option: InstagramOption) => void openUrl(option.url), [])
 

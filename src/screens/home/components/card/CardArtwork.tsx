@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native'
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg'
 
+import { DECORATIVE } from '@/components/common/decorative'
+
 import type { Rank } from './rankTheme'
 
 // Plain drawn stand-ins for the card pictures: a gradient ground with soft waves and rings.
@@ -42,7 +44,7 @@ export function FrontPicture({ rank }: { rank: Rank }) {
       height={184}
       viewBox="0 0 345 184"
       preserveAspectRatio="xMidYMid slice"
-      accessibilityElementsHidden
+      {...DECORATIVE}
     >
       <Ground id={`front-${rank}`} stops={FRONT_GROUND[rank]} height={184} />
       <Path d="M0 120 C90 80 170 170 345 96 L345 184 L0 184 Z" fill="#ffffff" opacity={0.14} />
@@ -62,7 +64,7 @@ export function BackPicture() {
       height={184}
       viewBox="0 0 345 184"
       preserveAspectRatio="xMidYMid slice"
-      accessibilityElementsHidden
+      {...DECORATIVE}
     >
       <Ground id="back" stops={['#C9D3E0', '#EEF2F7', '#B4C0D0']} height={184} />
       <Path d="M0 60 C120 20 200 110 345 50 L345 0 L0 0 Z" fill="#ffffff" opacity={0.35} />
@@ -80,7 +82,7 @@ export function PendingTopPicture() {
       height={142}
       viewBox="0 0 333 142"
       preserveAspectRatio="xMidYMid slice"
-      accessibilityElementsHidden
+      {...DECORATIVE}
     >
       <Defs>
         <LinearGradient id="pending-top" x1="0" y1="0" x2="0" y2="1">

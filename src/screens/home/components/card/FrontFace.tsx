@@ -4,8 +4,9 @@ import { useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Typography } from '@/components/common/Typography'
-import { colors } from '@/components/theme/tokens'
+import { colors, fontSizes } from '@/components/theme/tokens'
 import { currentPeriod, groupDigits, type DateStyle } from '@/screens/home/cardText'
+import { useShrinkToFit } from '@/screens/home/hooks/useShrinkToFit'
 import type { MemberProfile } from '@/types/records'
 import { formatTextNumber } from '@/utils/formatTextNumber'
 import { renderRank } from '@/utils/memberText'
@@ -71,6 +72,7 @@ const LOOKS: Readonly<Record<Rank, FrontLook>> = {
 const ROW_WIDTH = 345
 const TAG_WIDTH = 162
 const NAME_ROOM = 75
+const PILL_MIN_SCALE = 0.8
 
 /** One member card front; the three ranks share this layout and differ in their look. */
 export function FrontFace({
@@ -87,6 +89,11 @@ export function FrontFace({
   const nameWidth = Math.max(0, rowWidth - Math.min(tagWidth, TAG_WIDTH) - NAME_ROOM)
   const text = RANK_TEXT[rank]
   const current = profile.memberStatus?.current
+  const rankName = renderRank(current?.statusDiv)
+  const points = groupDigits(profile.totalPoint)
+  // Both pills shrink a text that does not fit down to 80 %; beyond that it ends in "…".
+  const rankFit = useShrinkToFit(PILL_MIN_SCALE, rankName)
+  const pointsFit = useShrinkToFit(PILL_MIN_SCALE, points)
 
   return (
     <View style={styles.frame} testID={`front-${rank}`}>
@@ -164,10 +171,10 @@ export function FrontFace({
               color={text}
               textAlign="center"
               numberOfLines={1}
-              adjustsFontSizeToFit
-              minimumFontScale={0.8}
+              {...rankFit.textProps}
+              style={{ fontSize: fontSizes.xxl * rankFit.scale }}
             >
-              {renderRank(current?.statusDiv)}
+              {rankName}
             </Typography>
           </View>
         </Panel>
@@ -190,13 +197,21 @@ export function FrontFace({
                 textAlign="center"
                 numberOfLines={1}
                 ellipsizeMode="tail"
-                adjustsFontSizeToFit
-                minimumFontScale={0.8}
+                testID="points-text"
+                {...pointsFit.textProps}
               >
-                <Typography fontSize="xl" fontWeight="700" color={text}>
-                  {groupDigits(profile.totalPoint)}
+                <Typography
+                  fontWeight="700"
+                  color={text}
+                  style={{ fontSize: fontSizes.xl * pointsFit.scale }}
+                >
+                  {points}
                 </Typography>
-                <Typography fontSize="sm" fontWeight="700" color={text}>
+                <Typography
+                  fontWeight="700"
+                  color={text}
+                  style={{ fontSize: fontSizes.sm * pointsFit.scale }}
+                >
                   pt
                 </Typography>
               </Typography>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import { Dropdown } from 'react-native-element-dropdown'
 
 import { Typography } from '@/components/common/Typography'
@@ -9,8 +9,25 @@ import { INSTAGRAM_OPTIONS, type InstagramOption } from './menuItems'
 
 export type InstagramDropdownProps = { onSelect: (option: InstagramOption) => void }
 
+const BUTTON = 32
+// Wide enough for the longest title on one line at "2lg" with the row's insets.
+const LIST_WIDTH = 356
+const SHIFT = 145
+const EDGE = 4
+
+/**
+ * How far the list starts left of the button: 145, or further on a window too narrow to hold
+ * the list there (the social row centres the button).
+ */
+export function listShift(windowWidth: number): number {
+  const buttonLeft = (windowWidth - BUTTON) / 2
+  const overflow = buttonLeft - SHIFT + LIST_WIDTH + EDGE - windowWidth
+  return Math.min(Math.max(SHIFT, SHIFT + overflow), Math.max(SHIFT, buttonLeft))
+}
+
 /** The Instagram logo opening the list of the three accounts. */
 export function InstagramDropdownComponent({ onSelect }: InstagramDropdownProps) {
+  const { width } = useWindowDimensions()
   return (
     <Dropdown
       testID="instagram-dropdown"
@@ -18,7 +35,8 @@ export function InstagramDropdownComponent({ onSelect }: InstagramDropdownProps)
       data={INSTAGRAM_OPTIONS}
       labelField="title"
       valueField="url"
-      // Nothing stays chosen: the button is always the logo.
+      // Nothing stays chosen: the button is always the logo, and the library's label of the
+      // last choice is never drawn beside it.
       value={null}
       placeholder=""
       onChange={onSelect}
@@ -39,7 +57,7 @@ export function InstagramDropdownComponent({ onSelect }: InstagramDropdownProps)
       style={styles.button}
       placeholderStyle={styles.hidden}
       selectedTextStyle={styles.hidden}
-      containerStyle={styles.list}
+      containerStyle={[styles.list, { marginLeft: -listShift(width) }]}
       backgroundColor="transparent"
       showsVerticalScrollIndicator={false}
       dropdownPosition="bottom"
@@ -49,12 +67,11 @@ export function InstagramDropdownComponent({ onSelect }: InstagramDropdownProps)
 }
 
 const styles = StyleSheet.create({
-  button: { width: 32, height: 32 },
-  hidden: { width: 0, height: 0 },
+  button: { width: BUTTON, height: BUTTON },
+  hidden: { display: 'none' },
   list: {
     marginTop: 4,
-    marginLeft: -145,
-    minWidth: 322,
+    width: LIST_WIDTH,
     opacity: 0.95,
     backgroundColor: colors.white,
     borderRadius: 12,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
 
-import type { MenuEntry } from './menuItems'
+import { subItemsOf, type MenuEntry } from './menuItems'
 import { SubMenuItemComponent } from './SubMenuItemComponent'
 
 export type MenuItemProps = {
@@ -26,13 +26,13 @@ export function MenuItemComponent({
   onNestedPress,
 }: MenuItemProps) {
   const expanded = expandedMenus.has(item.key)
-  const subItems = item.subItems ?? []
+  const subItems = subItemsOf(item)
   const Icon = item.icon
   return (
     <View style={styles.block}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={item.hasSubMenu ? { expanded } : undefined}
+        accessibilityState={subItems.length > 0 ? { expanded } : undefined}
         onPress={() => onPress(item)}
         style={styles.row}
       >

@@ -73,8 +73,10 @@ export function MenuSection({ isVisible, onClose, handleShowConfirm }: MenuSecti
       animationOut="slideOutRight"
       animationInTiming={SLIDE_MS}
       animationOutTiming={SLIDE_MS}
-      backdropColor={colors.white}
       backdropOpacity={1}
+      // A backdrop of our own: the library's default wraps it in a touchable, and no press
+      // on the backdrop does anything here.
+      customBackdrop={<View style={styles.backdrop} />}
       backdropTransitionInTiming={SLIDE_MS}
       backdropTransitionOutTiming={0}
       statusBarTranslucent
@@ -155,6 +157,7 @@ export function MenuSection({ isVisible, onClose, handleShowConfirm }: MenuSecti
 
 const styles = StyleSheet.create({
   layer: { margin: 0, marginTop: 40, justifyContent: 'flex-start' },
+  backdrop: { flex: 1, backgroundColor: colors.white },
   panel: { flex: 1, backgroundColor: colors.white },
   header: {
     height: 44,

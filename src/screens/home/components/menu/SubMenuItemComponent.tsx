@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
 
-import type { MenuEntry } from './menuItems'
+import { subItemsOf, type MenuEntry } from './menuItems'
 import { NestedMenuItemComponent } from './NestedMenuItemComponent'
 
 export type SubMenuItemProps = {
@@ -26,12 +26,12 @@ export function SubMenuItemComponent({
   onNestedPress,
 }: SubMenuItemProps) {
   const expanded = expandedSubMenus.has(item.title)
-  const nested = item.subItems ?? []
+  const nested = subItemsOf(item)
   return (
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={item.hasSubMenu ? { expanded } : undefined}
+        accessibilityState={nested.length > 0 ? { expanded } : undefined}
         onPress={() => onPress(item)}
         style={[styles.row, index < totalItems - 1 && !expanded && styles.divided]}
       >

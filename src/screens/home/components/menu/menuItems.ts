@@ -21,45 +21,31 @@ import {
   TermsDrawing,
 } from './menuDrawings'
 
-export type MenuEntry = {
+/** A page shown inside the app by the common web view; ".pdf" addresses show in its PDF viewer. */
+export type MenuPage = { url: string; title: string }
+
+type EntryBase = {
   key: string
   title: string
   /** Top level only: the row's 20 by 20 drawing. */
   icon?: ComponentType
-  hasSubMenu?: boolean
-  subItems?: MenuEntry[]
-  /** Top level: the action of an entry whose key has none of its own. */
-  onPress?: () => void
 }
+
+/**
+ * One row of the menu with what it does, so that a row without an action cannot be written:
+ * it opens a further level, shows a page in the app, runs its own press (a browser link), or
+ * is one of the two account actions.
+ */
+export type MenuEntry =
+  | (EntryBase & { hasSubMenu: true; subItems: MenuEntry[] })
+  | (EntryBase & { page: MenuPage })
+  | (EntryBase & { onPress: () => void })
+  | (EntryBase & { key: 'logout' | 'delete_account' })
 
 export type InstagramOption = { title: string; username: string; url: string }
 
-/** A page shown inside the app by the common web view. */
-export type MenuPage = { url: string; title: string }
-
-/** The pages of the menu by entry key; the three ".pdf" addresses show in the PDF viewer. */
-export const MENU_PAGES: Readonly<Record<string, MenuPage>> = {
-  member_terms: { url: `${MEMBER_SITE_URL}/info/terms`, title: 'Lunno’s会員規約' },
-  usage_policy: { url: `${BRAND_SITE_URL}/terms/`, title: 'ご利用規約' },
-  lunno_inn: {
-    url: `${BRAND_FILE_SITE_URL}/static/pdf/lunno_agreement.pdf`,
-    title: '宿泊約款（ルンノイン）',
-  },
-  lunno_inn_premium: {
-    url: `${BRAND_FILE_SITE_URL}/static/pdf/brisvane_agreement.pdf`,
-    title: '宿泊約款（ブリスヴァンリゾート）',
-  },
-  travel_terms: {
-    url: `${BRAND_FILE_SITE_URL}/static/pdf/agreement-trip.pdf`,
-    title: '旅行業約款',
-  },
-  specific_commercial_transactions: {
-    url: `${BRAND_SITE_URL}/notice/`,
-    title: '特定商取引法に基づく表記',
-  },
-  privacy_policy: { url: `${CORPORATE_SITE_URL}/privacy/`, title: '個人情報保護方針' },
-  help_contact_us: { url: `${BRAND_SITE_URL}/faq/`, title: 'ヘルプ・お問い合わせ' },
-  about: { url: `${MEMBER_SITE_URL}/`, title: "Lunno's公式サイト" },
+export function subItemsOf(entry: MenuEntry): MenuEntry[] {
+  return 'subItems' in entry ? entry.subItems : []
 }
 
 export const MENU_ITEMS: MenuEntry[] = [
@@ -69,30 +55,74 @@ export const MENU_ITEMS: MenuEntry[] = [
     icon: TermsDrawing,
     hasSubMenu: true,
     subItems: [
-      { key: 'member_terms', title: '会員規約' },
-      { key: 'usage_policy', title: 'ご利用規約' },
+      {
+        key: 'member_terms',
+        title: '会員規約',
+        page: { url: `${MEMBER_SITE_URL}/info/terms`, title: 'Lunno’s会員規約' },
+      },
+      {
+        key: 'usage_policy',
+        title: 'ご利用規約',
+        page: { url: `${BRAND_SITE_URL}/terms/`, title: 'ご利用規約' },
+      },
       {
         key: 'accommodation_terms',
         title: '宿泊約款',
         hasSubMenu: true,
         subItems: [
-          { key: 'lunno_inn', title: 'ルンノイン' },
-          { key: 'lunno_inn_premium', title: 'ブリスヴァンリゾート' },
+          {
+            key: 'lunno_inn',
+            title: 'ルンノイン',
+            page: {
+              url: `${BRAND_FILE_SITE_URL}/static/pdf/lunno_agreement.pdf`,
+              title: '宿泊約款（ルンノイン）',
+            },
+          },
+          {
+            key: 'lunno_inn_premium',
+            title: 'ブリスヴァンリゾート',
+            page: {
+              url: `${BRAND_FILE_SITE_URL}/static/pdf/brisvane_agreement.pdf`,
+              title: '宿泊約款（ブリスヴァンリゾート）',
+            },
+          },
         ],
       },
-      { key: 'travel_terms', title: '旅行業約款' },
-      { key: 'specific_commercial_transactions', title: '特定商取引法に基づく表記' },
-      { key: 'privacy_policy', title: '個人情報保護方針' },
+      {
+        key: 'travel_terms',
+        title: '旅行業約款',
+        page: { url: `${BRAND_FILE_SITE_URL}/static/pdf/agreement-trip.pdf`, title: '旅行業約款' },
+      },
+      {
+        key: 'specific_commercial_transactions',
+        title: '特定商取引法に基づく表記',
+        page: { url: `${BRAND_SITE_URL}/notice/`, title: '特定商取引法に基づく表記' },
+      },
+      {
+        key: 'privacy_policy',
+        title: '個人情報保護方針',
+        page: { url: `${CORPORATE_SITE_URL}/privacy/`, title: '個人情報保護方針' },
+      },
     ],
   },
-  { key: 'help_contact_us', title: 'ヘルプ・お問い合わせ', icon: HelpDrawing },
+  {
+    key: 'help_contact_us',
+    title: 'ヘルプ・お問い合わせ',
+    icon: HelpDrawing,
+    page: { url: `${BRAND_SITE_URL}/faq/`, title: 'ヘルプ・お問い合わせ' },
+  },
   {
     key: 'member_information',
     title: '会員情報変更',
     icon: MemberInformationDrawing,
     onPress: () => void openUrl(`${MEMBER_SITE_URL}/secure/mypage/member`),
   },
-  { key: 'about', title: 'Lunno’sについて', icon: AboutDrawing },
+  {
+    key: 'about',
+    title: 'Lunno’sについて',
+    icon: AboutDrawing,
+    page: { url: `${MEMBER_SITE_URL}/`, title: "Lunno's公式サイト" },
+  },
   {
     key: 'services',
     title: 'その他のグループサービス',
