@@ -1,5 +1,3 @@
-// Native-only packages have no web build; the web preview resolves them to small stand-ins.
-// The Android bundle never sees this map.
 const crypto = require('crypto')
 const path = require('path')
 const { getConfig } = require('expo/config')
@@ -22,6 +20,8 @@ function buildSettingsKey() {
   return `settings-${digest.digest('hex').slice(0, 16)}`
 }
 
+// Native-only packages have no web build; the web preview resolves them to small stand-ins.
+// The Android bundle never sees this map.
 const WEB_STAND_INS = {
   'expo-secure-store': 'expo-secure-store.ts',
   '@notifee/react-native': 'notifee-react-native.ts',

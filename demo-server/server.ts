@@ -73,7 +73,8 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
   })
 
   adminRoutes(app, state, fresh)
-  app.get('/health', async () => ({ ok: true }))
+  // The day too, so that a test can tell a server left running with another day.
+  app.get('/health', async () => ({ ok: true, today: state.today }))
 
   // The REST API: the client credential on every call, then the fault switches.
   app.register(async (api) => {

@@ -29,11 +29,14 @@ export function demoDay(offset = 0): string {
   return addDays(tokyoToday(NOW), offset)
 }
 
-let checkedBuild = false
+let checked = false
 
-/** A build made for another back end fails every test in puzzling ways: say so once, up front. */
-function expectBuildForThisRun() {
-  if (checkedBuild) return
+/**
+ * A build made for another back end, or a demo back end left running with another day, fails
+ * tests in puzzling ways: say so once, up front.
+ */
+async function expectSetupOfThisRun() {
+  if (checked) return
   const scripts = join(__dirname, '..', 'dist-web', '_expo', 'static', 'js', 'web')
   const bundle = readdirSync(scripts).find((name) => name.endsWith('.js'))
   if (!bundle) throw new Error(`no web bundle in ${scripts}: run npm run build:web first`)
@@ -43,13 +46,19 @@ function expectBuildForThisRun() {
       `dist-web calls ${built}, this run's back end is ${API}: rebuild with the same DEMO_PORT`,
     )
   }
-  checkedBuild = true
+  const health = (await (await fetch(`${DEMO}/health`)).json()) as { today?: string }
+  if (health.today !== demoDay()) {
+    throw new Error(
+      `the demo back end at ${DEMO} counts from ${health.today}, this run from ${demoDay()}: stop the server left running`,
+    )
+  }
+  checked = true
 }
 
 export const test = base.extend<{ pinnedClock: void }>({
   pinnedClock: [
     async ({ page }, use) => {
-      expectBuildForThisRun()
+      await expectSetupOfThisRun()
       await page.clock.install({ time: NOW })
       await use()
     },
