@@ -2,6 +2,8 @@ import { useCallback } from 'react'
 import type { WebViewMessageEvent } from 'react-native-webview'
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes'
 
+import { useLoadCover } from '@/hooks/useLoadCover'
+import { usePageHistory } from '@/hooks/usePageHistory'
 import { useTabBarToggle } from '@/hooks/useTabBarToggle'
 import { isFromOpenedOrigin, mayLoadInWebView } from '@/utils/pageMessages'
 import {
@@ -12,8 +14,6 @@ import {
 } from '@/utils/pageScripts'
 
 import { useConsentFlag } from './useConsentFlag'
-import { useLoadCover } from './useLoadCover'
-import { usePageHistory } from './usePageHistory'
 
 /** The page side of the common web view: its flags, its script and its events. */
 export function useCommonPage(url: string) {

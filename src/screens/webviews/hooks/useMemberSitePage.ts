@@ -4,6 +4,7 @@ import { useCallback } from 'react'
 import type { WebViewMessageEvent } from 'react-native-webview'
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes'
 
+import { useLoadCover } from '@/hooks/useLoadCover'
 import type { AuthStackParamList } from '@/navigation/types'
 import { endsPageLoading, isFromOpenedOrigin, mayLoadInWebView } from '@/utils/pageMessages'
 import {
@@ -14,7 +15,6 @@ import {
 } from '@/utils/pageScripts'
 
 import { useConsentFlag } from './useConsentFlag'
-import { useLoadCover } from './useLoadCover'
 
 const BACK_TO_SIGN_IN = 'backSignIn'
 

@@ -7,6 +7,8 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { postCheckSessionToken } from '@/api/pointSession'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
+import { useLoadCover } from '@/hooks/useLoadCover'
+import { usePageHistory } from '@/hooks/usePageHistory'
 import { useTabBarToggle } from '@/hooks/useTabBarToggle'
 import { POINT_PAGE_URL } from '@/screens/webviews/pageAddresses'
 import { hasWebSession, holdsSignIn } from '@/screens/webviews/pointSession'
@@ -30,8 +32,7 @@ import {
 } from '@/utils/pageScripts'
 import { getItem, setItem } from '@/utils/storage'
 
-import { useLoadCover } from './useLoadCover'
-import { usePageHistory } from './usePageHistory'
+
 import { usePointCookies } from './usePointCookies'
 
 const BACK_SELECTOR = '.digico-exchange-main .digico-exchange-btn-return'
