@@ -1,5 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import { useRoute, type RouteProp } from '@react-navigation/native'
+import { useEffect } from 'react'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
@@ -8,6 +9,7 @@ import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
 import { useMemberProfile } from '@/hooks/useMemberProfile'
+import { useRefresh } from '@/hooks/useRefresh'
 import { useResetTabBarOnFocus } from '@/hooks/useResetTabBarOnFocus'
 import type { MainTabParamList } from '@/navigation/types'
 import { CompleteDrawing, RegistrationDrawing } from '@/screens/booking/components/completeDrawings'
@@ -21,7 +23,14 @@ function ReservationComplete() {
   // The link's query arrives as text: only exactly "1" asks for the check-in block.
   const showQuickCheckin = params?.isQuickCheckin === '1'
 
+  const { triggerRefresh } = useRefresh()
+
   useResetTabBarOnFocus()
+
+  // The home screen stays mounted underneath: its carousel should list the new booking.
+  useEffect(() => {
+    void triggerRefresh('home')
+  }, [triggerRefresh])
 
   // Shows the tab bar, then returns to the first screen of the Home tab.
   const close = () => handleBack({ screen: 'Home', subScreen: 'HomeScreen' })
