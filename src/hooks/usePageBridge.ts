@@ -100,7 +100,8 @@ export function usePageBridge(webViewRef: RefObject<WebView | null>, startUrl: s
           JSON.stringify({
             type: 'API_RESPONSE',
             requestId: String(requestId),
-            data: answer ?? null,
+            // Only the body and the status: never headers or the request's settings.
+            data: answer ? { data: answer.data, status: answer.status } : null,
           }),
         )
       } catch (error) {
