@@ -80,6 +80,7 @@ export const WebView = forwardRef<Methods, Props>(function WebView(props, ref) {
   // The last address the app let the frame show.
   const accepted = useRef(absolute(uri))
   const reported = useRef(false)
+  const reportWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const latest = useRef(props)
   latest.current = props
 
@@ -152,7 +153,10 @@ export const WebView = forwardRef<Methods, Props>(function WebView(props, ref) {
     }
 
     window.addEventListener('message', onWindowMessage)
-    return () => window.removeEventListener('message', onWindowMessage)
+    return () => {
+      window.removeEventListener('message', onWindowMessage)
+      clearTimeout(reportWait.current)
+    }
   }, [])
 
   const onLoad = () => {
@@ -163,7 +167,8 @@ export const WebView = forwardRef<Methods, Props>(function WebView(props, ref) {
         reported.current = false
         return
       }
-      setTimeout(() => {
+      clearTimeout(reportWait.current)
+      reportWait.current = setTimeout(() => {
         if (reported.current) reported.current = false
         else if (frame.current) loaded(accepted.current || (uri ?? ''))
       }, REPORT_WAIT_MS)
