@@ -13,6 +13,7 @@ import type {
   FavoriteStackParamList,
   OrderStackParamList,
   ReservationStackParamList,
+  ReserveWebviewParams,
 } from '@/navigation/types'
 import { useReservePage } from '@/screens/booking/hooks/useReservePage'
 import { openUrl } from '@/utils/openUrl'
@@ -27,13 +28,16 @@ type ReserveRoutes = {
   WebviewReserveReservation: ReservationStackParamList['WebviewReserveReservation']
 }
 
+const NO_PARAMS = {} as ReserveWebviewParams
+
 // The site's own screen name, the same under every route.
 const SCREEN_NAME = 'WebviewReserve'
 
 /** The booking site's confirmation page in a web view, run through the app's page bridge. */
 export function ReservePage() {
   const { params } = useRoute<RouteProp<ReserveRoutes, keyof ReserveRoutes>>()
-  const { url, covered, webViewRef, onHeaderBack, pageProps } = useReservePage(params)
+  // Opened without parameters, the page gets empty values and says it cannot read them.
+  const { url, covered, webViewRef, onHeaderBack, pageProps } = useReservePage(params ?? NO_PARAMS)
 
   useLogScreen(SCREEN_NAME)
 
