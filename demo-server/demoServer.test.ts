@@ -597,6 +597,27 @@ describe('the checks of the demo back end', () => {
     expect(page.data).toContain('page-back__link')
   })
 
+  it.each([
+    [
+      'a lunno inn hotel',
+      'planId=141&roomId=341&hotelId=4',
+      'reservationComplete?isQuickCheckin=1"',
+    ],
+    ['a resort', 'planId=171&roomId=371&hotelId=7', 'reservationComplete"'],
+  ])('leads back to the app after booking %s', async (_, ids, link) => {
+    const query = `${ids}&room=1&numberOfNights=1&numberOfMale=1&numberOfFemale=0&numberOfChildrenNoNeedFutons=0&numberOfChildrenNeedFutons=0&startDate=${today}&endDate=${addDays(today, 1)}`
+    const page = await raw.get(`/webview/reserve-confirm-member?${query}`, { headers: basic })
+    expect(page.data).toContain(`location.href = "http://127.0.0.1:4010/app/${link}`)
+    expect(page.data).toContain('<button id="book" disabled>予約を確定する</button>')
+  })
+
+  it('hands an app link on with its query, and framed only reports it', async () => {
+    const page = await raw.get('/app/reservationComplete?isQuickCheckin=1&x=%3Cb%3E')
+    expect(page.data).toContain(
+      'if (!framed) location.href = "pavromobile://reservationComplete?isQuickCheckin=1&x=%3Cb%3E"',
+    )
+  })
+
   it('serves pictures as PNG files', async () => {
     const answer = await raw.get('/images/hotels/4.png', { responseType: 'arraybuffer' })
     expect(answer.headers['content-type']).toBe('image/png')

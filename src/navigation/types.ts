@@ -16,14 +16,32 @@ export type SelectPlanParams = {
   isFavorite?: boolean | string
 }
 
-export type ReserveWebviewParams = Record<string, string | number | null | undefined>
+/** What a room card hands to the booking page; the card may add values this screen never reads. */
+export type ReserveWebviewParams = {
+  planId: NumberParam
+  roomId: NumberParam
+  hotelId: NumberParam
+  room: number
+  numberOfNights: number
+  numberOfMale: number
+  numberOfFemale: number
+  numberOfChildrenNoNeedFutons: number
+  numberOfChildrenNeedFutons: number
+  /** "YYYY-MM-DD" */
+  startDate: string
+  /** "YYYY-MM-DD": `startDate` plus the nights, so the same day for a day use. */
+  endDate: string
+  hotelIdParams?: NumberParam
+  lat?: NumberParam | null
+  long?: NumberParam | null
+}
 
 export type OrderStackParamList = {
   OrderScreen: undefined
   OrderResultScreen:
     | { lat?: NumberParam | null; long?: NumberParam | null; isFavirote?: boolean | string }
     | undefined
-  WebviewReserve: ReserveWebviewParams | undefined
+  WebviewReserve: ReserveWebviewParams
   SelectPlanInHotelOrder: SelectPlanParams | undefined
   OrderInHotel: { hotelId: NumberParam }
 }
@@ -52,14 +70,14 @@ export type ReservationStackParamList = {
     subScreen?: string
   }
   ReservationInHotel: Record<string, unknown> | undefined
-  WebviewReserveReservation: ReserveWebviewParams | undefined
+  WebviewReserveReservation: ReserveWebviewParams
 }
 
 export type FavoriteStackParamList = {
   FavoriteScreen: undefined
   SelectPlanScreen: SelectPlanParams | undefined
   OrderResultFavorite: OrderStackParamList['OrderResultScreen']
-  WebviewReserveFavorite: ReserveWebviewParams | undefined
+  WebviewReserveFavorite: ReserveWebviewParams
 }
 
 export type MainTabParamList = {
