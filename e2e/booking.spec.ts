@@ -1,18 +1,9 @@
-import { expect, test, type Page } from '@playwright/test'
+import { DEMO, demoDay, expect, test, type Page } from './fixtures'
 
 // A booking made end to end in the web preview: the search, the booking page in its frame (its
 // API calls run by the app through the page bridge), the booking-complete screen and the home
 // carousel that lists the new booking.
 const SHOTS = 'e2e/screenshots'
-const DEMO = `http://127.0.0.1:${process.env.DEMO_PORT ?? 4010}`
-
-/** The day `offset` days after today in Japan, which the app's and the demo's rules use. */
-function tokyoDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tokyo' }).format(new Date())
-  const day = new Date(`${today}T00:00:00Z`)
-  day.setUTCDate(day.getUTCDate() + offset)
-  return day.toISOString().slice(0, 10)
-}
 
 /**
  * A two-night stay from a week on that avoids the demo's sold-out days of hotel `id` (the
@@ -20,9 +11,9 @@ function tokyoDay(offset: number): string {
  */
 function freeStay(id: number): [string, string] {
   for (let offset = 7; ; offset += 1) {
-    const nights = [tokyoDay(offset), tokyoDay(offset + 1)]
+    const nights = [demoDay(offset), demoDay(offset + 1)]
     if (nights.every((day) => Number(day.slice(8, 10)) % 9 !== id % 9)) {
-      return [nights[0], tokyoDay(offset + 2)]
+      return [nights[0], demoDay(offset + 2)]
     }
   }
 }

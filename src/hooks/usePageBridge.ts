@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react'
-import type { WebView } from 'react-native-webview'
 
 import { callApiFromApp } from '@/api/pageBridge'
-import { answerOf, failureClass } from '@/api/result'
+import { answerOf, failureReason } from '@/api/result'
 import { WEBVIEW_URL } from '@/config'
 import { isPlainApiPath, type BridgeRequest } from '@/utils/bridgeMessages'
 import { logError } from '@/utils/logError'
@@ -24,10 +23,15 @@ function isEmptyBody(body: unknown): boolean {
   return typeof body === 'object' && Object.keys(body).length === 0
 }
 
+/** The answer a failure carries for the page: none offline or after a failed sign-in refresh. */
+function pageAnswerOf(error: unknown) {
+  const reason = failureReason(error)
+  return reason === 'offline' || reason === 'signedOut' ? undefined : answerOf(error)
+}
+
 /** The failed answer's body for the page; "API_ERROR" when no answer or an empty one came. */
 function errorFor(error: unknown): unknown {
-  if (failureClass(error) !== 'answer') return API_ERROR
-  const body = answerOf(error)?.data
+  const body = pageAnswerOf(error)?.data
   return isEmptyBody(body) ? API_ERROR : body
 }
 
@@ -39,7 +43,13 @@ const method = (value: unknown) => (typeof value === 'string' ? value : undefine
  * message. Only the booking site's origin is served and answered; an answer that settles after
  * the screen closed or while the page is elsewhere is dropped.
  */
-export function usePageBridge(webViewRef: RefObject<WebView | null>, startUrl: string) {
+/** What the bridge needs of the page's web view. */
+export type BridgedWebView = {
+  postMessage(message: string): void
+  injectJavaScript(script: string): void
+}
+
+export function usePageBridge(webViewRef: RefObject<BridgedWebView | null>, startUrl: string) {
   const mounted = useRef(false)
   const pageUrl = useRef(startUrl)
 
@@ -105,7 +115,7 @@ export function usePageBridge(webViewRef: RefObject<WebView | null>, startUrl: s
           }),
         )
       } catch (error) {
-        if (failureClass(error) !== 'answer') logError('Page request error:', error)
+        if (!pageAnswerOf(error)) logError('Page request error:', error)
         fail(errorFor(error))
       }
     },

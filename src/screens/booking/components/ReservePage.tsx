@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native'
 import { StyleSheet } from 'react-native'
-import { WebView } from 'react-native-webview'
 
+import { AppWebView } from '@/components/common/AppWebView'
 import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
@@ -16,7 +16,6 @@ import type {
   ReserveWebviewParams,
 } from '@/navigation/types'
 import { useReservePage } from '@/screens/booking/hooks/useReservePage'
-import { openUrl } from '@/utils/openUrl'
 
 /**
  * The routes the booking page stands under, one per tab the booking can start from. They
@@ -46,16 +45,13 @@ export function ReservePage() {
       <CommonStatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <CommonHeader title="予約情報の確認" onGoBack={onHeaderBack} />
       <PageCover covered={covered}>
-        <WebView
+        <AppWebView
           // New parameters give a fresh web view that loads the new address.
           key={url}
           ref={webViewRef}
           // The app's own pages are the only pages that get the client credential.
           source={{ uri: url, headers: { Authorization: CLIENT_BASIC_AUTH } }}
           textZoom={100}
-          // Every address goes through onShouldStartLoadWithRequest; nothing is handed on.
-          originWhitelist={['*']}
-          onOpenWindow={(event) => void openUrl(event.nativeEvent.targetUrl)}
           {...pageProps}
         />
       </PageCover>
