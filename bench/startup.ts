@@ -143,26 +143,35 @@ async function loadOnce(browser: Browser, target: (typeof TARGETS)[number]): Pro
     received.set(event.requestId, { url, bytes: event.encodedDataLength })
   })
 
+  let reached: (value: { ms: number; bytes: number; fonts: number }) => void = () => {}
   const firstText = new Promise<{ ms: number; bytes: number; fonts: number }>((resolve) => {
-    void page.exposeFunction('benchFirstText', (ms: number) => {
-      const entries = [...received.values()]
-      resolve({
-        ms,
-        bytes: entries.reduce((sum, entry) => sum + entry.bytes, 0),
-        fonts: entries.filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.url)).length,
-      })
+    reached = resolve
+  })
+  await page.exposeFunction('benchFirstText', (ms: number) => {
+    const entries = [...received.values()]
+    reached({
+      ms,
+      bytes: entries.reduce((sum, entry) => sum + entry.bytes, 0),
+      fonts: entries.filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.url)).length,
     })
   })
   await page.addInitScript(firstTextProbe(target.text))
-  await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' })
-  const result = await Promise.race([
-    firstText,
-    new Promise<never>((_, reject) =>
-      setTimeout(() => reject(new Error(`${target.name}: no "${target.text}" in 30 s`)), 30_000),
-    ),
-  ])
-  await context.close()
-  return result
+  let timer: NodeJS.Timeout | undefined
+  try {
+    await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' })
+    return await Promise.race([
+      firstText,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`${target.name}: no "${target.text}" in 30 s`)),
+          30_000,
+        )
+      }),
+    ])
+  } finally {
+    clearTimeout(timer)
+    await context.close()
+  }
 }
 
 function mb(bytes: number): string {
