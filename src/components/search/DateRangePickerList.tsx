@@ -1,6 +1,9 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { CalendarList, type DateData } from 'react-native-calendars'
+// The list and the calendar alone: the package's index also starts its agenda, timeline and
+// infinite list, with the packages they bring, which no screen here uses.
+import CalendarList from 'react-native-calendars/src/calendar-list'
+import type { DateData } from 'react-native-calendars/src/types'
 
 import { Typography } from '@/components/common/Typography'
 import type { DateRange } from '@/types/search'
