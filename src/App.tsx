@@ -38,9 +38,10 @@ registerAppFonts()
 // Without first metrics the provider draws nothing until the insets have been measured, a
 // round trip before the first screen. Android knows them at start; the browser's come from CSS
 // a moment later, and are nearly always none.
+const firstWindow = Dimensions.get('window')
 const firstMetrics: Metrics = initialWindowMetrics ?? {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  frame: { x: 0, y: 0, width: firstWindow.width, height: firstWindow.height },
 }
 
 export default function App() {
