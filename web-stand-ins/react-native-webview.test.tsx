@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { TextDecoder, TextEncoder } from 'util'
+import '@test/jsdomTextCodecs'
 
 import { act, createRef } from 'react'
 import { createRoot, type Root } from 'react-dom/client'
@@ -15,9 +15,6 @@ import { WebView } from './react-native-webview'
 const SITE = 'http://127.0.0.1:4010'
 const PAGE = `${SITE}/webview/reserve-confirm-member?planId=1`
 const RELAY = 'react-native-webview'
-
-// jsdom's URL needs the text codecs that this environment leaves out.
-Object.assign(globalThis, { TextEncoder, TextDecoder })
 
 type Handle = Pick<NativeWebView, 'postMessage' | 'injectJavaScript'>
 ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
