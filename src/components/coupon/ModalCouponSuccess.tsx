@@ -27,19 +27,18 @@ export default function ModalCouponSuccess({
 
   useEffect(() => {
     if (!isCoupon) return
-    let hold: ReturnType<typeof setTimeout> | undefined
     value.setValue(0)
     const entry = Animated.sequence([
       Animated.timing(value, { toValue: 1, duration: STEP_MS, useNativeDriver: true }),
       Animated.timing(value, { toValue: 0.6, duration: STEP_MS, useNativeDriver: true }),
       Animated.timing(value, { toValue: 1, duration: STEP_MS, useNativeDriver: true }),
     ])
-    entry.start(() => {
-      hold = setTimeout(() => setDone(true), HOLD_MS)
-    })
+    entry.start()
+    // Timed by the clock rather than the animation's end, which a busy frame loop can shift.
+    const hold = setTimeout(() => setDone(true), STEP_MS * 3 + HOLD_MS)
     return () => {
       entry.stop()
-      if (hold) clearTimeout(hold)
+      clearTimeout(hold)
     }
   }, [isCoupon, value])
 
