@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 
+import { Button } from '@/components/common/Button'
 import { Typography } from '@/components/common/Typography'
 import { renderWithProviders } from '@test/render'
 
@@ -9,15 +10,13 @@ import ModalCouponSuccess from './ModalCouponSuccess'
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
-let markRefreshed: () => void = () => {}
-
 function Owner({ refreshedAtStart }: { refreshedAtStart: boolean }) {
   const [isCoupon, setIsCoupon] = useState(true)
   const [refreshed, setRefreshed] = useState(refreshedAtStart)
-  markRefreshed = () => setRefreshed(true)
   return (
     <>
       <Typography>{isCoupon ? 'notice open' : 'notice closed'}</Typography>
+      <Button onPress={() => setRefreshed(true)}>list reloaded</Button>
       <ModalCouponSuccess
         isCoupon={isCoupon}
         setIsCoupon={setIsCoupon}
@@ -42,6 +41,6 @@ it('stays up until the owner marks its list refreshed, then closes at once', () 
   renderWithProviders(<Owner refreshedAtStart={false} />)
   tick(3000)
   expect(shown()).toBe(true)
-  act(() => markRefreshed())
+  fireEvent.press(screen.getByText('list reloaded', { includeHiddenElements: true }))
   expect(shown()).toBe(false)
 })
