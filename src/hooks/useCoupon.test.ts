@@ -30,7 +30,7 @@ it.each([
 ] as const)('%s keeps the newest answer and ends loading with it', async (_name, hook, load) => {
   const replies: Reply[] = []
   http.onGet('/coupons').reply(() => new Promise((resolve) => replies.push(resolve)))
-  const { result } = renderHook(hook)
+  const { result } = renderHook(hook as () => { listCoupon: unknown[]; isLoading: boolean })
   const call = (date: string) => () =>
     (result.current as unknown as Record<string, (q: object) => Promise<void>>)[load]({
       start_date: date,
