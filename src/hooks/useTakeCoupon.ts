@@ -43,5 +43,12 @@ export function useTakeCoupon(reload: () => Promise<unknown>) {
     if (mounted.current) setTakingCode(null)
   }, [])
 
-  return { takingCode, takeCoupon, isCoupon, setIsCoupon, isRefreshingCoupon }
+  return {
+    takingCode,
+    takeCoupon,
+    isCoupon,
+    setIsCoupon,
+    isRefreshingCoupon,
+    setIsRefreshingCoupon,
+  }
 }
