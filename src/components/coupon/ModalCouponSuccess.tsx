@@ -96,7 +96,15 @@ export default function ModalCouponSuccess({
 
 const styles = StyleSheet.create({
   layer: { margin: 0 },
-  area: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '70%', alignItems: 'center' },
+  area: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '70%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   block: { alignItems: 'center' },
   line: { lineHeight: 31.2, textAlign: 'center' },
   last: { marginBottom: 24 },

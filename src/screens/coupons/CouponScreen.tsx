@@ -73,6 +73,7 @@ export function CouponScreen({ route }: Props) {
       {/* The list stays mounted through a first load; only its items give way to the spinner. */}
       <FlatList
         testID="coupon-list"
+        style={styles.listFrame}
         data={firstLoad ? [] : list}
         numColumns={2}
         keyExtractor={(item, index) => `${item.id}-${index}`}
@@ -106,6 +107,7 @@ export function CouponScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: colors.white },
+  listFrame: { flex: 1 },
   list: { paddingHorizontal: 8, paddingTop: 8 },
   first: { marginTop: 24 },
 })
