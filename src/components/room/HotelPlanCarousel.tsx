@@ -103,6 +103,8 @@ export function HotelPlanCarousel({
         data={room_types}
         keyExtractor={(item) => String(item.id)}
         showsHorizontalScrollIndicator={false}
+        // As high as its tallest card: a list inside a scrolling screen would otherwise fill it.
+        style={styles.frame}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Gap}
         initialNumToRender={6}
@@ -130,6 +132,7 @@ export function HotelPlanCarousel({
 const Gap = () => <View style={styles.gap} />
 
 const styles = StyleSheet.create({
+  frame: { flexGrow: 0 },
   list: { paddingHorizontal: 16, paddingVertical: 8 },
   gap: { width: 8 },
 })

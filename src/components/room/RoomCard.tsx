@@ -113,8 +113,9 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
-  pictureBlock: { borderRadius: borderRadius.md, overflow: 'hidden' },
-  picture: { width: '100%', aspectRatio: 3 / 2 },
+  // The block holds the ratio: a bundled picture's own size would win over the image's.
+  pictureBlock: { borderRadius: borderRadius.md, overflow: 'hidden', aspectRatio: 3 / 2 },
+  picture: { width: '100%', height: '100%' },
   pictureMark: { position: 'absolute', left: 4, bottom: 4 },
   badge: {
     position: 'absolute',
