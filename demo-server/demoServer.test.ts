@@ -350,6 +350,28 @@ describe('what the demo back end remembers', () => {
     })
   })
 
+  it('offers at Yaesu a room without pictures, a plan of eleven pictures and two long coupons', async () => {
+    await signIn('member@example.jp')
+    const room = await getRoomTypeDetail(344)
+    expect(room).toMatchObject({ isOk: true, data: { images: [], wifi: false, smoking: true } })
+    const plan = await getPlanId(141)
+    expect(plan.isOk && plan.data.images).toHaveLength(11)
+    const coupon = await getCouponDetail({ id: 9 })
+    expect(coupon.isOk && coupon.data.data.target_hotels).toHaveLength(4)
+    expect(coupon.isOk && coupon.data.data.description?.split('\n')).toHaveLength(3)
+    const taken = await postMemberTakeCoupon({ code: 'TOKYO800' })
+    expect(taken).toMatchObject({ isOk: true })
+    const after = await getCouponInPlanHotel({
+      start_date: '',
+      end_date: '',
+      plan_id: 141,
+    })
+    expect(after.isOk && after.data.find((c) => c.code === 'TOKYO800')).toMatchObject({
+      member_stock: 1,
+      stock: 259,
+    })
+  })
+
   it('keeps the favourites in the order saved', async () => {
     await signIn('member@example.jp')
     await setFavoriteHotelsOrder([6, 4, 2])
