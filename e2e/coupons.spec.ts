@@ -1,21 +1,13 @@
-import { expect, test, type Page } from '@playwright/test'
+import { DEMO, demoDay, expect, test, type Page } from './fixtures'
 
 // The coupon screen against the demo back end, as the gold member: 12 collected coupons on two
 // pages, one more 朝食付きプラン coupon to take before its member limit.
-const DEMO = `http://127.0.0.1:${process.env.DEMO_PORT ?? 4010}`
 const SHOTS = 'e2e/screenshots'
 
-/** Today in Japan time, "YYYY-MM-DD", `offset` days on: the demo back end counts from it. */
-function tokyoDay(offset = 0): string {
-  const day = new Date(Date.now() + 9 * 3600_000 + offset * 86400_000)
-  return day.toISOString().slice(0, 10)
-}
-
 test.beforeEach(async ({ page, request }) => {
+  // The page's clock starts at the demo's own instant (the fixture), so the date sheet and the
+  // coupons' periods agree; it then runs on, as the sheets' and the notice's animations need.
   await request.post(`${DEMO}/__demo/reset`, { data: {} })
-  // From noon in Japan on the demo's today, so the date sheet and the coupons' periods agree;
-  // the clock then runs on, as the sheets' and the notice's animations need it to.
-  await page.clock.install({ time: new Date(`${tokyoDay()}T12:00:00+09:00`) })
 })
 
 async function openCoupons(page: Page) {
@@ -54,8 +46,8 @@ test('filters by brand, area and dates', async ({ page }) => {
   await page.getByTestId('modal-sheet').getByText('北海道').click()
   await page.getByTestId('modal-sheet').getByText('確定', { exact: true }).click()
   await page.getByLabel('日付').click()
-  await page.getByTestId(`day-${tokyoDay(3)}`).click()
-  await page.getByTestId(`day-${tokyoDay(5)}`).click()
+  await page.getByTestId(`day-${demoDay(3)}`).click()
+  await page.getByTestId(`day-${demoDay(5)}`).click()
   await page.getByText('確定', { exact: true }).click()
   await expect(page.getByText('日付選択')).toHaveCount(0)
 
@@ -65,8 +57,8 @@ test('filters by brand, area and dates', async ({ page }) => {
   await page.getByText('検索', { exact: true }).click()
   const query = Object.fromEntries(new URL((await search).url()).searchParams)
   expect(query).toEqual({
-    start_date: tokyoDay(3),
-    end_date: tokyoDay(5),
+    start_date: demoDay(3),
+    end_date: demoDay(5),
     hotel_type: '2',
     area_id: '1',
   })

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useRef } from 'react'
 
-import type { ReservationWebviewParams } from '@/navigation/types'
+import type { ReserveWebviewParams } from '@/navigation/types'
 import { logSelectRoom } from '@/utils/analytics'
 import { logError } from '@/utils/logError'
 
@@ -15,7 +15,7 @@ export type BookingRoute =
 
 export type BookingChoice = {
   route: BookingRoute
-  params: ReservationWebviewParams
+  params: ReserveWebviewParams
   price?: number | null
 }
 

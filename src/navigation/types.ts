@@ -129,18 +129,3 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
-
-/** What a room card hands to the booking web view; the page is opened with these eleven values. */
-export type ReservationWebviewParams = {
-  planId: NumberParam
-  roomId: NumberParam
-  hotelId: NumberParam
-  room: number
-  numberOfNights: number
-  numberOfMale: number
-  numberOfFemale: number
-  numberOfChildrenNoNeedFutons: number
-  numberOfChildrenNeedFutons: number
-  startDate: string
-  endDate: string
-}

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 
-import type { ReservationWebviewParams } from '@/navigation/types'
+import type { ReserveWebviewParams } from '@/navigation/types'
 import type { SearchConditionRecord, SearchFormRecord } from '@/types/search'
 
 type Id = number | string
@@ -42,7 +42,7 @@ export function buildReserveParams(
   mode: ReserveMode,
   room: { planId: Id; roomId: Id; hotelId: Id },
   today: string,
-): ReservationWebviewParams {
+): ReserveWebviewParams {
   if (mode.kind === 'search') {
     const { order } = mode
     const numberOfNights = count(order.number_of_nights)
