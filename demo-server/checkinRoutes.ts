@@ -1,11 +1,12 @@
 // Quick check-in: reservations, registration cards, linking and the QR code. Every request
 // carries the member's token and, in its body, the identity tokens of both chains.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import QRCode from 'qrcode'
 
 import { quickCheckinHotels } from './data'
 import { fail, member, requireMember } from './http'
-import { qrLikePng } from './png'
-import { cardKey, type State } from './state'
+import { verifyIdToken, type PoolSettings } from './identityPool'
+import { cardKey, newQrText, type State } from './state'
 
 type Body = Record<string, unknown>
 
@@ -66,12 +67,20 @@ function guestErrors(guest: Body, prefix: string): Record<string, string[]> {
   return errors
 }
 
-export function checkinRoutes(app: FastifyInstance, state: State) {
-  // The chain tokens come from the identity user pool; the demo takes any non-empty pair.
+const TOKEN_REFUSED = 'チェックイン用の認証情報が正しくありません。'
+
+export function checkinRoutes(app: FastifyInstance, state: State, pool: PoolSettings) {
+  // Both ID tokens must come from this pool's run, be unexpired, belong to their own chain and
+  // to the member of the Bearer token. 403, not 401: a 401 would refresh the member's token.
   const chainTokens = async (request: FastifyRequest, reply: FastifyReply) => {
     const { resortToken, lunnoToken } = (request.body ?? {}) as Body
-    if (!resortToken || !lunnoToken)
-      return fail(reply, 401, 'チェックイン用の認証情報がありません。')
+    const memberId = String(member(request))
+    const fits = (token: unknown, appCode: string) => {
+      const claims = verifyIdToken(state, token)
+      return claims?.['custom:AppCode'] === appCode && claims['custom:MemberId'] === memberId
+    }
+    if (!fits(resortToken, pool.resortAppCode) || !fits(lunnoToken, pool.lunnoAppCode))
+      return fail(reply, 403, TOKEN_REFUSED)
   }
   const checked = { preHandler: [requireMember(state), chainTokens] }
 
@@ -90,6 +99,7 @@ export function checkinRoutes(app: FastifyInstance, state: State) {
   app.post('/quick-checkin/getreservationlistex', checked, async (request) => {
     const list = state.checkins
       .filter((c) => c.memberId === member(request) && c.linked)
+      .sort((a, b) => a.checkInDate.localeCompare(b.checkInDate))
       .map((c) => ({
         hotelCode: c.hotelCode,
         accountNumber: c.accountNumber,
@@ -126,7 +136,9 @@ export function checkinRoutes(app: FastifyInstance, state: State) {
     if (Object.keys(errors).length) {
       return fail(reply, 422, '入力内容に誤りがあります。', { data: { errors } })
     }
-    state.cards.set(cardKey(reservation), {
+    const key = cardKey(reservation)
+    if (!state.qrTexts.has(key)) state.qrTexts.set(key, newQrText())
+    state.cards.set(key, {
       RegistrationCard: {
         ...Object.fromEntries(LEAD_FIELDS.map((key) => [key, String(lead[key] ?? '')])),
         contractVer: 'v.1.0',
@@ -164,14 +176,18 @@ export function checkinRoutes(app: FastifyInstance, state: State) {
   app.post('/quick-checkin/getqrimageex', checked, async (request, reply) => {
     const reservation = reservationOf(request)
     if (!reservation) return fail(reply, 404, 'ご予約が見つかりません。')
-    if (!state.cards.has(cardKey(reservation))) {
+    const key = cardKey(reservation)
+    const qrText = state.qrTexts.get(key)
+    if (!state.cards.has(key) || !qrText) {
       return fail(reply, 422, '先に宿泊者情報を登録してください。')
     }
-    return {
-      data: {
-        qrCodeContentType: 'image/png',
-        qrCode: qrLikePng(cardKey(reservation)).toString('base64'),
-      },
+    let picture = state.qrImages.get(key)
+    if (!picture) {
+      picture = (await QRCode.toBuffer(qrText, { type: 'png', margin: 2, width: 400 })).toString(
+        'base64',
+      )
+      state.qrImages.set(key, picture)
     }
+    return { data: { qrCodeContentType: 'data:image/png;base64', qrCode: picture } }
   })
 }

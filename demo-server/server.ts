@@ -6,6 +6,7 @@ import { adminRoutes } from './adminRoutes'
 import { checkinRoutes } from './checkinRoutes'
 import { couponRoutes } from './couponRoutes'
 import { allowedOrigin, fail, hasClientCredential, sleep, type Credential } from './http'
+import { DEFAULT_POOL, identityPoolRoutes, type PoolSettings } from './identityPool'
 import { malformed } from './malformed'
 import { memberRoutes } from './memberRoutes'
 import { pageRoutes } from './pages'
@@ -22,6 +23,8 @@ export type DemoServerOptions = {
   deepLink?: string
   now?: Date
   logger?: boolean
+  /** The identity pool's ids, chain codes and password suffix; the app's defaults unless given. */
+  pool?: Partial<PoolSettings>
 }
 
 export const DEFAULT_CREDENTIAL: Credential = { user: 'demo-app', password: 'demo-password' }
@@ -37,6 +40,9 @@ const ALLOWED_HEADERS = [
   'X-App-Name',
   'X-App-Build-Channel',
   'X-Device-MEID',
+  'X-Amz-Target',
+  'X-Amz-User-Agent',
+  'Cache-Control',
 ].join(', ')
 
 export type DemoServer = FastifyInstance & { demoState: State }
@@ -66,7 +72,9 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
     if (request.method === 'OPTIONS') return reply.code(204).send()
   })
 
+  const pool: PoolSettings = { ...DEFAULT_POOL, ...options.pool }
   adminRoutes(app, state, startFaults)
+  identityPoolRoutes(app, state, pool)
   app.get('/health', async () => ({ ok: true }))
 
   // The REST API: the client credential on every call, then the fault switches.
@@ -92,7 +100,7 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
     memberRoutes(api, state)
     searchRoutes(api, state)
     couponRoutes(api, state)
-    checkinRoutes(api, state)
+    checkinRoutes(api, state, pool)
   })
 
   pageRoutes(app, state, {

@@ -1,5 +1,6 @@
 // The demo back end's settings, read from the environment; every one has a default.
 import { parseFaults } from './adminRoutes'
+import { readPoolSettings } from './identityPool'
 import { DEFAULT_CREDENTIAL, type DemoServerOptions } from './server'
 
 export type DemoSettings = DemoServerOptions & { host: string; port: number }
@@ -16,6 +17,7 @@ export function readSettings(env: Record<string, string | undefined>): DemoSetti
     expireNewTokens: flag(env.DEMO_EXPIRE_TOKENS),
     delayMs: Number(env.DEMO_DELAY_MS ?? 0),
     malformed: flag(env.DEMO_MALFORMED),
+    ...(env.DEMO_POOL_FAIL ? { poolFailChain: env.DEMO_POOL_FAIL } : {}),
   })
   if (typeof faults === 'string') throw new Error(`demo fault setting: ${faults}`)
   return {
@@ -34,6 +36,7 @@ export function readSettings(env: Record<string, string | undefined>): DemoSetti
     appLink: env.URL_DEEP_LINK || undefined,
     deepLink: env.DEEP_LINK || undefined,
     faults,
+    pool: readPoolSettings(env),
     logger: flag(env.DEMO_LOG),
   }
 }
