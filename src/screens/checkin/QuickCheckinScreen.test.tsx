@@ -14,7 +14,12 @@ import { currentRouteName, renderWithProviders } from '@test/render'
 // The identity library, faked at its edge: each chain signs in (or fails, or waits) as the
 // test says, and every sign-in issues a new token.
 type Outcome = 'ok' | 'fail' | 'hold'
-const mockPool = { outcome: { resort: 'ok', lunno: 'ok' } as Record<string, Outcome>, issued: 0 }
+const mockPool = {
+  outcome: { resort: 'ok', lunno: 'ok' } as Record<string, Outcome>,
+  issued: 0,
+  /** Failures of the sign-ins held so far, to end them with the test. */
+  held: [] as (() => void)[],
+}
 jest.mock('amazon-cognito-identity-js', () => {
   const chainOf = (name: string) => (name.startsWith('resort_') ? 'resort' : 'lunno')
   class CognitoUserPool {
@@ -36,7 +41,10 @@ jest.mock('amazon-cognito-identity-js', () => {
       callbacks: { onSuccess: (s: unknown) => void; onFailure: (e: unknown) => void },
     ) {
       const outcome = mockPool.outcome[chainOf(this.name)]
-      if (outcome === 'hold') return
+      if (outcome === 'hold') {
+        mockPool.held.push(() => callbacks.onFailure(new Error('released')))
+        return
+      }
       setTimeout(() => {
         if (outcome === 'fail') {
           callbacks.onFailure(
@@ -87,6 +95,7 @@ let listAnswer: QuickCheckinReservation[] = []
 beforeEach(async () => {
   mockPool.outcome = { resort: 'ok', lunno: 'ok' }
   mockPool.issued = 0
+  mockPool.held = []
   listAnswer = [reservation()]
   answerHome(http)
   http.onPost('/quick-checkin/getreservationlistex').reply(() => [200, { data: listAnswer }])
@@ -205,6 +214,9 @@ describe('QuickCheckinScreen', () => {
     await act(async () => {})
     expect(screen.queryByTestId('checkin-loading')).toBeNull()
     expect(screen.getAllByTestId('checkin-card')).toHaveLength(1)
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {})
+    await act(async () => mockPool.held.splice(0).forEach((release) => release()))
+    errors.mockRestore()
   })
 
   it('shows the notice, the empty text and the linking button for an empty list', async () => {
