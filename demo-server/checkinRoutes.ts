@@ -29,23 +29,36 @@ const GUEST_FIELDS = [
 
 const LEAD_FIELDS = [...GUEST_FIELDS, 'bill', 'travelFrom', 'nextDestination'] as const
 
-const REQUIRED = [
+// The same required fields as the app's own rules: room-mates need only their names and gender.
+const LEAD_REQUIRED = [
   'userName1',
   'userName2',
   'firstKana',
   'lastKana',
+  'firstEng',
+  'lastEng',
   'birthday',
   'gender',
   'zipCode',
   'address1',
+  'address2',
+  'address3',
   'phoneNo',
+  'travelFrom',
+  'nextDestination',
 ]
+const MATE_REQUIRED = ['userName1', 'userName2', 'firstKana', 'lastKana', 'gender']
+
+// Katakana as the app reads it: U+30A1 to U+30FD and the two sound marks.
+const KANA = /^[\u30A1-\u30FD\u309B\u309C]+$/
+/** A postal code that names no address, to try a refusal the app cannot foresee. */
+const UNKNOWN_ZIP = '0000000'
 
 /** The field errors of one guest, keyed with `prefix`. */
-function guestErrors(guest: Body, prefix: string): Record<string, string[]> {
+function guestErrors(guest: Body, prefix: string, required: string[]): Record<string, string[]> {
   const errors: Record<string, string[]> = {}
   const text = (key: string) => (typeof guest[key] === 'string' ? (guest[key] as string) : '')
-  for (const key of REQUIRED) if (!text(key)) errors[`${prefix}${key}`] = ['入力してください。']
+  for (const key of required) if (!text(key)) errors[`${prefix}${key}`] = ['入力してください。']
   if (text('birthday') && !/^\d{8}$/.test(text('birthday'))) {
     errors[`${prefix}birthday`] = ['誕生日はYYYYMMDDの8桁で入力してください。']
   }
@@ -53,16 +66,16 @@ function guestErrors(guest: Body, prefix: string): Record<string, string[]> {
     errors[`${prefix}gender`] = ['性別を選択してください。']
   if (text('zipCode') && !/^\d{7}$/.test(text('zipCode'))) {
     errors[`${prefix}zipCode`] = ['郵便番号はハイフンなしの7桁で入力してください。']
+  } else if (text('zipCode') === UNKNOWN_ZIP) {
+    errors[`${prefix}zipCode`] = ['郵便番号が見つかりません。']
   }
   for (const key of ['phoneNo', 'phoneNo2']) {
-    if (text(key) && !/^\d{10,11}$/.test(text(key)))
+    if (text(key) && !/^\d{1,16}$/.test(text(key)))
       errors[`${prefix}${key}`] = ['電話番号はハイフンなしの数字で入力してください。']
   }
-  if (text('firstKana') && !/^[ァ-ヶー　 ]+$/.test(text('firstKana'))) {
-    errors[`${prefix}firstKana`] = ['カタカナで入力してください。']
-  }
-  if (text('lastKana') && !/^[ァ-ヶー　 ]+$/.test(text('lastKana'))) {
-    errors[`${prefix}lastKana`] = ['カタカナで入力してください。']
+  for (const key of ['firstKana', 'lastKana']) {
+    if (text(key) && !KANA.test(text(key)))
+      errors[`${prefix}${key}`] = ['カタカナで入力してください。']
   }
   return errors
 }
@@ -128,8 +141,11 @@ export function checkinRoutes(app: FastifyInstance, state: State, pool: PoolSett
     const lead = (body.RegistrationCard ?? {}) as Body
     const mates = Array.isArray(body.RoomMateList) ? (body.RoomMateList as Body[]) : []
     const errors = {
-      ...guestErrors(lead, 'RegistrationCard.'),
-      ...Object.assign({}, ...mates.map((mate, i) => guestErrors(mate, `RoomMateList.${i}.`))),
+      ...guestErrors(lead, 'RegistrationCard.', LEAD_REQUIRED),
+      ...Object.assign(
+        {},
+        ...mates.map((mate, i) => guestErrors(mate, `RoomMateList.${i}.`, MATE_REQUIRED)),
+      ),
     }
     if (lead.contractVer !== 'v.1.0')
       errors['RegistrationCard.contractVer'] = ['規約の版が正しくありません。']

@@ -485,8 +485,8 @@ describe('what the demo back end remembers', () => {
       phoneNo: '0312345678',
       phoneNo2: '',
       bill: '',
-      travelFrom: '',
-      nextDestination: '',
+      travelFrom: '自宅',
+      nextDestination: '自宅',
     }
     const refused = await postInfoRegister({
       ...tokens,
@@ -506,6 +506,24 @@ describe('what the demo back end remembers', () => {
       RoomMateList: [],
     })
     expect(stored.isOk).toBe(true)
+    const mate = {
+      serialNo: '1',
+      userName1: '山田',
+      userName2: '一郎',
+      firstKana: 'イチロウ',
+      lastKana: 'ヤマダ',
+      gender: '1',
+    }
+    const unknownZip = await postInfoRegister({
+      ...tokens,
+      ...keys,
+      RegistrationCard: { ...card, zipCode: '1000005' },
+      RoomMateList: [mate, { ...mate, serialNo: '2', zipCode: '0000000' }] as never,
+    })
+    expect(unknownZip).toEqual({
+      isOk: false,
+      error: { 'RoomMateList.1.zipCode': ['郵便番号が見つかりません。'] },
+    })
     const loaded = await getRegistrationcardex({ ...tokens, ...keys })
     expect(loaded.isOk && loaded.data.RegistrationCard).toMatchObject({
       zipCode: '1000005',
