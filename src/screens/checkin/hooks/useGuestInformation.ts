@@ -105,11 +105,15 @@ export function useGuestInformation(
   useEffect(() => {
     if (!loadCard || !tokens.resortToken || !tokens.lunnoToken || loadStarted.current) return
     loadStarted.current = true
-    void getRegistrationcardex({ ...tokens, hotelCode, accountNumber, chainCode }).then(
-      (result) => {
-        if (mounted.current && result.isOk) setLoadedCard(result.data)
-      },
-    )
+    void getRegistrationcardex({
+      lunnoToken: tokens.lunnoToken,
+      resortToken: tokens.resortToken,
+      hotelCode,
+      accountNumber,
+      chainCode,
+    }).then((result) => {
+      if (mounted.current && result.isOk) setLoadedCard(result.data)
+    })
   }, [loadCard, tokens, hotelCode, accountNumber, chainCode])
 
   // Each arrival of the profile or the card starts the form again; the card wins.
@@ -222,10 +226,11 @@ export function useGuestInformation(
 
   const upload = useCallback(async () => {
     const body = {
-      ...tokens,
+      resortToken: tokens.resortToken,
+      lunnoToken: tokens.lunnoToken,
+      chainCode,
       hotelCode,
       accountNumber,
-      chainCode,
       RegistrationCard: values.RegistrationCard as RegistrationCardGuest,
       RoomMateList: values.RoomMateList.map((mate, i) => ({
         ...mate,
