@@ -209,3 +209,67 @@ test('a failing lunno sign-in keeps the spinner and stores no token', async ({ p
     await setFaults({ poolFailChain: null })
   }
 })
+
+test("member@ registers the card of today's stay, then sees its QR and the saved card", async ({
+  page,
+}) => {
+  const dialogs: string[] = []
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message())
+    void dialog.accept()
+  })
+  await signIn(page, 'member@example.jp')
+  await openCheckinTab(page)
+  const card = page.getByTestId('checkin-card').filter({ hasText: 'lunno inn 東京八重洲' })
+  await card.getByText('事前チェックイン登録').click()
+  await expect(page.getByText('宿泊者情報入力')).toBeVisible()
+  await expect(page.getByLabel('宿泊者の姓（漢字）', { exact: true })).toHaveValue('山田', {
+    timeout: 20_000,
+  })
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: 'e2e/screenshots/checkin-card-prefilled.png' })
+
+  // The room-mate is still empty: its form opens with the red notice.
+  await page.getByText('情報を登録する').click()
+  await expect(page.getByText('同室宿泊者情報を入力して下さい')).toBeVisible()
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: 'e2e/screenshots/checkin-card-mate-errors.png' })
+  expect(dialogs).toEqual([])
+
+  await page.getByLabel('同室者の姓（漢字）').fill('山田')
+  await page.getByLabel('同室者の名（漢字）').fill('太郎')
+  await page.getByLabel('同室者の姓（カナ）').fill('ヤマダ')
+  await page.getByLabel('同室者の名（カナ）').fill('タロウ')
+  await page.getByRole('button', { name: '同室者の性別' }).click()
+  await page.getByRole('radio', { name: '男' }).click()
+  await page.getByText('確定').click()
+  await page.waitForTimeout(600)
+
+  // A zip the server knows nothing of: its text lands on the field.
+  await page.getByLabel('郵便番号（ハイフンなし）', { exact: true }).fill('0000000')
+  await page.getByText('情報を登録する').click()
+  await expect(page.getByText('郵便番号が見つかりません。')).toBeVisible()
+
+  await page.getByLabel('郵便番号（ハイフンなし）', { exact: true }).fill('1000005')
+  await page.getByText('情報を登録する').click()
+  await expect(page.getByTestId('checkin-card')).toHaveCount(3, { timeout: 20_000 })
+  expect(dialogs.at(-1)).toContain('宿泊者情報の登録を')
+  const registered = page.getByTestId('checkin-card').filter({ hasText: 'lunno inn 東京八重洲' })
+  await expect(registered.getByText('事前チェックイン変更')).toBeVisible()
+  await registered.getByRole('button', { name: 'QRコード' }).click()
+  await expect(page.getByTestId('qr-image')).toBeVisible({ timeout: 20_000 })
+
+  await page.getByText('登録内容を確認する').click()
+  await expect(page.getByLabel('郵便番号（ハイフンなし）', { exact: true })).toHaveValue(
+    '1000005',
+    {
+      timeout: 20_000,
+    },
+  )
+  await expect(page.getByLabel('宿泊者の姓（漢字）', { exact: true })).not.toBeEditable()
+  await expect(page.getByText('情報を登録する')).toBeHidden()
+  await page.getByRole('button', { name: '同室宿泊者1人目' }).click()
+  await expect(page.getByLabel('同室者の名（漢字）')).toHaveValue('太郎')
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: 'e2e/screenshots/checkin-card-read-only.png' })
+})
