@@ -71,6 +71,8 @@ jest.mock('@/config', () =>
 )
 // The identity-pool library sends through the global fetch.
 withNodeFetch()
+// Each sign-in runs the client's SRP arithmetic in plain script: slow on a busy machine.
+jest.setTimeout(30_000)
 
 let server: DemoServer
 let base = ''

@@ -22,6 +22,8 @@ jest.mock('@/config', () => {
 })
 
 withNodeFetch()
+// Each sign-in runs the client's SRP arithmetic in plain script: slow on a busy machine.
+jest.setTimeout(30_000)
 
 let server: DemoServer
 let base = ''

@@ -10,7 +10,9 @@ import type { QuickCheckinReservation } from '@/types/records'
 export function useGetreservationlistex(resortToken: string, lunnoToken: string) {
   const [listQuickCheckin, setListQuickCheckin] = useState<QuickCheckinReservation[]>([])
   const [loading, setLoading] = useState(false)
+  const [askedFor, setAskedFor] = useState('')
   const latest = useRef(0)
+  const given = resortToken && lunnoToken ? `${resortToken}\n${lunnoToken}` : ''
 
   useEffect(() => {
     if (!resortToken || !lunnoToken) return
@@ -18,6 +20,7 @@ export function useGetreservationlistex(resortToken: string, lunnoToken: string)
     latest.current = request
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a request for the new tokens
     setLoading(true)
+    setAskedFor(`${resortToken}\n${lunnoToken}`)
     void getGetreservationlistex({ resortToken, lunnoToken }).then((result) => {
       if (latest.current !== request) return
       if (result.isOk) setListQuickCheckin(result.data.data)
@@ -33,5 +36,7 @@ export function useGetreservationlistex(resortToken: string, lunnoToken: string)
     [],
   )
 
-  return { listQuickCheckin, loading }
+  // New tokens count as loading from the render that hands them in, before the request starts,
+  // so the empty view never flashes ahead of the first answer.
+  return { listQuickCheckin, loading: loading || (given !== '' && given !== askedFor) }
 }
