@@ -38,6 +38,8 @@ export function buildSettingDefaults(env: Record<string, string | undefined>) {
     APP_BUILD_CHANNEL: 'development',
     USER_POOL_ID: 'ap-northeast-1_demo0000',
     CLIENT_ID: 'demo0000000000000000000000',
+    // Production: the pool's regional address, which must be set.
+    USER_POOL_ENDPOINT: `${DEMO}/identity-pool`,
     APP_RESORT: 'resort_',
     APP_LUNNO: 'lunno_',
     APP_CODE_RESORT: 'RESORT',

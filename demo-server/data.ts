@@ -941,6 +941,7 @@ export function demoCheckins(today: string): DemoCheckin[] {
     [1002, 105, 'L', 1, 5, '0', true],
     [1002, 110, 'R', 2, 0, '1', true],
     [1003, 109, 'L', 2, 0, '0', true],
+    [1002, 103, 'L', 2, 0, '0', true],
   ]
   return rows.map(([memberId, code, chain, people, offset, checkedIn, linked, reserveCode], i) => ({
     memberId,

@@ -46,11 +46,33 @@ export type OrderStackParamList = {
   OrderInHotel: { hotelId: NumberParam }
 }
 
+/** The registration card of one reservation; the keys are passed on as the list gave them. */
+export type GuestInformationParams = {
+  numberPeople?: NumberParam | null
+  hotelCode?: string
+  accountNumber?: string
+  chainCode?: string
+  /** Load the stored card. */
+  getregistrationcardex?: boolean | string
+  /** Show the stored card read-only. */
+  isRead?: boolean | string
+}
+
+export type QRQuickChekinParams = {
+  hotelCode: string
+  accountNumber: string
+  chainCode: string
+  personNumber?: NumberParam | null
+  /** Absent when the card found no hotel name. */
+  hotelName?: string
+}
+
 export type QuickCheckinStackParamList = {
+  /** `fromQuickCheckin`: a return from a sub-screen, which shows the cached list. */
   QuickCheckinScreen: { fromQuickCheckin?: boolean | string } | undefined
-  GuestInformationScreen: Record<string, unknown> | undefined
-  LinkingReservation: Record<string, unknown> | undefined
-  QRQuickChekin: Record<string, unknown> | undefined
+  GuestInformationScreen: GuestInformationParams | undefined
+  LinkingReservation: undefined
+  QRQuickChekin: QRQuickChekinParams
 }
 
 export type HomeStackParamList = {
@@ -122,6 +144,10 @@ export type HomeScreenProps<R extends keyof HomeStackParamList> = NativeStackScr
   HomeStackParamList,
   R
 >
+
+export type QuickCheckinScreenProps<R extends keyof QuickCheckinStackParamList> =
+  NativeStackScreenProps<QuickCheckinStackParamList, R>
+export type QuickCheckinNavigation = NativeStackNavigationProp<QuickCheckinStackParamList>
 
 declare global {
   namespace ReactNavigation {
