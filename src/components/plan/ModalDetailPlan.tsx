@@ -1,18 +1,8 @@
 import { useEffect } from 'react'
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native'
-import Modal from 'react-native-modal'
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native'
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html'
-import Svg, { Path } from 'react-native-svg'
 
-import { Button } from '@/components/common/Button'
-import CommonStatusBar from '@/components/common/CommonStatusBar'
+import { DetailSheetFrame } from '@/components/common/DetailSheetFrame'
 import { Typography } from '@/components/common/Typography'
 import { ImageCarouselWithThumbs } from '@/components/room/ImageCarouselWithThumbs'
 import { colors } from '@/components/theme/tokens'
@@ -61,76 +51,33 @@ export default function ModalDetailPlan({
   )
 
   return (
-    <Modal
+    <DetailSheetFrame
       isVisible={isModal}
-      style={styles.layer}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropOpacity={0.9}
-      onBackButtonPress={handleCloseModal}
-      statusBarTranslucent
+      onClose={handleCloseModal}
+      testID="plan-detail"
+      statusBar
+      cross="drawn"
+      contentStyle={styles.content}
     >
-      <CommonStatusBar barStyle="light-content" backgroundColor="rgba(0, 0, 0, 0.9)" />
-      <View testID="plan-detail" style={styles.sheet}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="閉じる"
-            onPress={handleCloseModal}
-            style={styles.cross}
-          >
-            <Svg width={16} height={16} viewBox="0 0 16 16">
-              <Path
-                d="M4 4l8 8M12 4l-8 8"
-                stroke={colors.black}
-                strokeWidth={2}
-                strokeLinecap="round"
-              />
-            </Svg>
-          </Pressable>
-          {loading ? (
-            <ActivityIndicator testID="plan-detail-loading" color={colors.blue} />
-          ) : (
-            <View style={styles.body}>
-              {images.length > 0 ? <ImageCarouselWithThumbs images={images} /> : null}
-              <Typography color="white" fontSize="lg" fontWeight="700">
-                {detail?.name ?? ''}
-              </Typography>
-              {html(detail?.title)}
-              {html(detail?.description)}
-              {html(detail?.appeal_text, true)}
-            </View>
-          )}
-        </ScrollView>
-        <Button
-          variant="primary"
-          size="xl"
-          rounded="2xl"
-          onPress={handleCloseModal}
-          style={styles.close}
-        >
-          閉じる
-        </Button>
-      </View>
-    </Modal>
+      {loading ? (
+        <ActivityIndicator testID="plan-detail-loading" color={colors.blue} />
+      ) : (
+        <View style={styles.body}>
+          {images.length > 0 ? <ImageCarouselWithThumbs images={images} /> : null}
+          <Typography color="white" fontSize="lg" fontWeight="700">
+            {detail?.name ?? ''}
+          </Typography>
+          {html(detail?.title)}
+          {html(detail?.description)}
+          {html(detail?.appeal_text, true)}
+        </View>
+      )}
+    </DetailSheetFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  layer: { margin: 0 },
-  sheet: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 72 },
-  cross: {
-    alignSelf: 'flex-end',
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
   body: { gap: 16 },
   lastText: { marginBottom: 180 },
-  close: { position: 'absolute', bottom: 35, width: 260, alignSelf: 'center' },
 })

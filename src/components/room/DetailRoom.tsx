@@ -1,13 +1,9 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import type { ReactNode } from 'react'
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native'
-import Modal from 'react-native-modal'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
-import { Button } from '@/components/common/Button'
-import CommonStatusBar from '@/components/common/CommonStatusBar'
+import { DetailSheetFrame } from '@/components/common/DetailSheetFrame'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
-import { useCheckInset } from '@/hooks/useCheckInset'
 import { useRoomTypeDetail } from '@/hooks/useRoomTypeDetail'
 import type { RoomTypeDetail } from '@/types/records'
 import {
@@ -24,8 +20,6 @@ import {
 import { ImageCarouselWithThumbs } from './ImageCarouselWithThumbs'
 import { BedMark, EquipmentPictogram, NoSmokingMark, ShowerMark, WifiMark } from './RoomPictograms'
 
-const OVERLAY = 'rgba(0, 0, 0, 0.9)'
-
 export type DetailRoomState = { isModal: boolean; id?: number | string }
 
 export type DetailRoomProps = {
@@ -35,52 +29,27 @@ export type DetailRoomProps = {
 
 /** The full-screen detail of one room type: pictures, sizes, beds, bath and equipment tables. */
 export default function DetailRoom({ detailRoom, handleCloseModal }: DetailRoomProps) {
-  const inset = useCheckInset()
   const { detail, loading } = useRoomTypeDetail(detailRoom.id, detailRoom.isModal)
 
   return (
-    <Modal
+    <DetailSheetFrame
       isVisible={detailRoom.isModal}
-      style={[styles.layer, { marginBottom: inset }]}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropColor={OVERLAY}
-      backdropOpacity={1}
-      onBackButtonPress={handleCloseModal}
-      statusBarTranslucent
+      onClose={handleCloseModal}
+      testID="room-detail"
+      statusBar
+      keepBottomInset
+      contentStyle={styles.content}
     >
-      <CommonStatusBar barStyle="light-content" backgroundColor={OVERLAY} />
-      <View testID="room-detail" style={styles.sheet}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="閉じる"
-            onPress={handleCloseModal}
-            style={styles.cross}
-          >
-            <FontAwesome6 name="xmark" iconStyle="solid" size={14} color={colors.black} />
-          </Pressable>
-          {loading ? (
-            <ActivityIndicator
-              testID="room-detail-loading"
-              color={colors.blue}
-              style={styles.spinner}
-            />
-          ) : detail ? (
-            <RoomBody detail={detail} />
-          ) : null}
-        </ScrollView>
-        <Button
-          variant="primary"
-          size="xl"
-          rounded="2xl"
-          onPress={handleCloseModal}
-          style={styles.close}
-        >
-          閉じる
-        </Button>
-      </View>
-    </Modal>
+      {loading ? (
+        <ActivityIndicator
+          testID="room-detail-loading"
+          color={colors.blue}
+          style={styles.spinner}
+        />
+      ) : detail ? (
+        <RoomBody detail={detail} />
+      ) : null}
+    </DetailSheetFrame>
   )
 }
 
@@ -235,19 +204,7 @@ function BedRow({ label, value, last }: { label: string; value: string; last?: b
 }
 
 const styles = StyleSheet.create({
-  layer: { margin: 0 },
-  sheet: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 96, flexGrow: 1 },
-  cross: {
-    alignSelf: 'flex-end',
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 12,
-  },
   spinner: { position: 'absolute', left: 0, right: 0, top: '70%' },
   body: { gap: 24 },
   separator: { height: 0.5, backgroundColor: colors.gray4, alignSelf: 'stretch' },
@@ -279,5 +236,4 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 18, rowGap: 8 },
   entry: { width: 64, alignItems: 'center', gap: 4 },
   tail: { height: 90 },
-  close: { position: 'absolute', bottom: 35, width: 260, alignSelf: 'center' },
 })
