@@ -1,22 +1,8 @@
-import { execFileSync } from 'node:child_process'
-
 import { defineConfig, devices } from '@playwright/test'
 
 import { demoOrigin } from './app.config'
 import { demoNow } from './demo-server/dates'
-
-// Debian's chromium, found on PATH or named by CHROMIUM_PATH; a browser is never downloaded.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name]).toString().trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH')
-}
+import { CHROMIUM_ARGS, chromiumPath } from './tools/localWeb'
 
 // Overridable so that parallel checkouts on one machine do not share a server.
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081)
@@ -42,13 +28,7 @@ export default defineConfig({
     timezoneId: 'Asia/Tokyo',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

@@ -24,8 +24,9 @@ import { chromium, devices, type Browser } from '@playwright/test'
 
 // eslint-disable-next-line no-restricted-imports -- the build settings live at the root, not in src/
 import { BUILD_SETTING_DEFAULTS } from '../app.config'
-import { serveStatic } from './serveStatic'
 import { median, summarise, type Sample } from './stats'
+// eslint-disable-next-line no-restricted-imports -- shared with the browser tests
+import { CHROMIUM_ARGS, chromiumPath, serveStatic } from '../tools/localWeb'
 
 const root = join(__dirname, '..')
 // Outside the checkout, so that the linters and the type check never read the builds.
@@ -75,18 +76,6 @@ function filesUnder(dir: string, suffix: string): string[] {
 
 function totalSize(files: string[]): number {
   return files.reduce((sum, file) => sum + statSync(file).size, 0)
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name]).toString().trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH')
 }
 
 async function waitForHttp(url: string, timeoutMs: number) {
@@ -202,13 +191,7 @@ async function main() {
 
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-      ],
+      args: CHROMIUM_ARGS,
     })
     // One unmeasured load of each warms the servers and the disk, not the browser's cache.
     for (const target of TARGETS) await loadOnce(browser, target)
