@@ -241,9 +241,8 @@ export type FavoriteOrderEntry = {
   [key: string]: unknown
 }
 
-export type Coupon = {
-  id: number
-  code: string
+/** What a coupon's picture and counts read, in the list and in the detail alike. */
+export type CouponFace = {
   name: string
   img_url?: string | null
   image_url?: string | null
@@ -252,21 +251,17 @@ export type Coupon = {
   stock?: number | null
   order_stock?: number | null
   member_stock?: number | null
+}
+
+export type Coupon = CouponFace & {
+  id: number
+  code: string
   [key: string]: unknown
 }
 
-// Spelled out rather than derived from Coupon: Omit over its index signature drops every named field.
-export type CouponDetail = {
+export type CouponDetail = CouponFace & {
   id?: number
   code?: string
-  name: string
-  img_url?: string | null
-  image_url?: string | null
-  discount_amount?: number | null
-  discount_percentage?: number | null
-  stock?: number | null
-  order_stock?: number | null
-  member_stock?: number | null
   quantity?: number | null
   public_start_date?: string | null
   public_end_date?: string | null
