@@ -22,8 +22,9 @@ beforeAll(async () => {
   const address = server.address()
   port = typeof address === 'object' && address ? address.port : 0
 })
-afterAll(() => {
-  server.close()
+afterAll(async () => {
+  server.closeAllConnections()
+  await new Promise((done) => server.close(done))
   rmSync(base, { recursive: true, force: true })
 })
 
