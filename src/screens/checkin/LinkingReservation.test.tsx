@@ -163,7 +163,7 @@ describe('LinkingReservation', () => {
     expect(screen.getByText('※一度連携を行うと、連携の解除はできません。')).toBeTruthy()
     fireEvent.press(screen.getByLabelText('OK'))
     await waitFor(() => expect(screen.getByText('list {"fromQuickCheckin":false}')).toBeTruthy())
-    expect(alerts).toEqual([['紐付け完了しました。', '']])
+    expect(alerts).toEqual([['紐付け完了しました。', undefined]])
     const body = JSON.parse(String(sentBodies(http).at(-1)))
     expect(Object.entries(body)).toEqual([
       ['hotelCode', '108'],

@@ -13,7 +13,7 @@ import {
   type LinkingField,
   type LinkingValues,
 } from '@/screens/checkin/linkingRules'
-import { showActionAlert, showAlert } from '@/utils/alert'
+import { showAlert } from '@/utils/alert'
 import { renderFirstKana, renderLastKana } from '@/utils/memberText'
 
 export type LinkingFormProps = {
@@ -127,11 +127,9 @@ export function useLinkingReservationForm({
     if (mounted.current) setBusy(false)
     if (result.isOk) {
       // A fresh list: the check-in list signs in again unless told to show its cached one.
-      showActionAlert('紐付け完了しました。', '', {
-        text: 'OK',
-        onPress: () =>
-          navigation.navigate('QuickCheckinScreen', { fromQuickCheckin: false }, { pop: true }),
-      })
+      showAlert('紐付け完了しました。', undefined, () =>
+        navigation.navigate('QuickCheckinScreen', { fromQuickCheckin: false }, { pop: true }),
+      )
       if (mounted.current) setDialog(false)
       return
     }
