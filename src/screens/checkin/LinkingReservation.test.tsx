@@ -118,6 +118,18 @@ describe('LinkingReservation', () => {
     expect(screen.queryByTestId('linking-dialog')).toBeNull()
   })
 
+  it('without hotels opens an empty picker whose "決定" chooses nothing', async () => {
+    http.onGet('/quick-checkin/hotels').reply(500, { message: 'down' })
+    await openLinking()
+    fill('ご予約番号（半角英数字）', 'AB12')
+    fireEvent.press(screen.getByText('上記のご予約情報を連携する'))
+    await waitFor(() => expect(screen.getByTestId('hotel-wheel')).toBeTruthy())
+    expect(within(hotelField()).getByText('選択してください。')).toBeTruthy()
+    fireEvent.press(screen.getByText('決定'))
+    expect(within(hotelField()).getByText('選択してください。')).toBeTruthy()
+    expect(sentRequests(http)).not.toContain(LINK)
+  })
+
   it.each([
     [{ first: '', last: '' }, 'ご宿泊者様の名'],
     [{ first: 'ハナコ', last: '' }, 'ご宿泊者様の姓'],
