@@ -19,6 +19,9 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 )
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'))
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+)
 
 // Firebase ships no Jest mock. Each stand-in holds only the modular calls the app makes; one
 // shared instance per service, so tests can reach its methods.

@@ -31,6 +31,7 @@ const WEB_STAND_INS = {
   '@react-native-cookies/cookies': 'react-native-cookies.ts',
   'react-native-webview': 'react-native-webview.tsx',
   'react-native-pdf': 'react-native-pdf.tsx',
+  'react-native-keyboard-controller': 'react-native-keyboard-controller.tsx',
 }
 
 const resolveDefault = config.resolver.resolveRequest

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import QRCode from 'qrcode'
 
 import { quickCheckinHotels } from './data'
+import { compact } from './dates'
 import { fail, member, requireMember } from './http'
 import { verifyIdToken, type PoolSettings } from './identityPool'
 import { cardKey, newQrText, type State } from './state'
@@ -110,8 +111,15 @@ export function checkinRoutes(app: FastifyInstance, state: State, pool: PoolSett
   }
 
   app.post('/quick-checkin/getreservationlistex', checked, async (request) => {
+    // A reservation linked from another site is listed from its check-in day (the hour aside).
+    const today = compact(state.today)
     const list = state.checkins
-      .filter((c) => c.memberId === member(request) && c.linked)
+      .filter(
+        (c) =>
+          c.memberId === member(request) &&
+          c.linked &&
+          (c.reserveCode === undefined || c.checkInDate <= today),
+      )
       .sort((a, b) => a.checkInDate.localeCompare(b.checkInDate))
       .map((c) => ({
         hotelCode: c.hotelCode,
@@ -173,18 +181,20 @@ export function checkinRoutes(app: FastifyInstance, state: State, pool: PoolSett
 
   app.post('/quick-checkin/getreservetrymanuallyex', checked, async (request, reply) => {
     const { hotelCode, reserveCode, firstKana, lastKana } = (request.body ?? {}) as Body
-    const found = state.members.find((m) => m.id === member(request))!
-    const profile = found.profile as Record<string, string>
+    const named = (kana?: [string, string]) =>
+      !!kana && kana[0] === lastKana && kana[1] === firstKana
     const reservation = state.checkins.find(
       (c) =>
-        c.memberId === found.id &&
+        c.memberId === member(request) &&
         c.reserveCode !== undefined &&
         c.reserveCode === reserveCode &&
-        c.hotelCode === String(hotelCode ?? ''),
+        c.hotelCode === String(hotelCode ?? '') &&
+        (named(c.guestKana) || named(c.bookerKana)),
     )
-    if (!reservation || firstKana !== profile.firstNameKana || lastKana !== profile.lastNameKana) {
+    if (!reservation) {
       return fail(reply, 404, 'ご予約が見つかりませんでした。入力内容をご確認ください。')
     }
+    if (reservation.linked) return fail(reply, 409, 'このご予約はすでに連携されています。')
     reservation.linked = true
     return { result: 'OK', message: 'ご予約を連携しました。' }
   })

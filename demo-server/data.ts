@@ -929,20 +929,33 @@ export type DemoCheckin = {
   isCheckIn: string
   /** Linked by the member, from another booking site; found only after linking. */
   reserveCode?: string
+  /** The kana names given at booking on that site, family name first. */
+  guestKana?: [string, string]
+  /** The booker's kana names, when another person booked; they match too. */
+  bookerKana?: [string, string]
   linked: boolean
 }
 
+type CheckinRow = [number, number, string, number, number, string, boolean, string?]
+type BookedElsewhere = Pick<DemoCheckin, 'guestKana' | 'bookerKana'>
+
 export function demoCheckins(today: string): DemoCheckin[] {
-  const rows: [number, number, string, number, number, string, boolean, string?][] = [
+  const rows: CheckinRow[] = [
     [1001, 104, 'L', 2, 0, '0', true],
     [1001, 101, 'L', 1, 12, '0', true],
     [1001, 102, 'R', 3, 30, '0', true],
-    [1001, 108, 'L', 2, 3, '0', false, 'OTA20250001'],
+    [1001, 108, 'L', 2, 0, '0', false, 'OTA20250001'],
     [1002, 105, 'L', 1, 5, '0', true],
     [1002, 110, 'R', 2, 0, '1', true],
     [1003, 109, 'L', 2, 0, '0', true],
     [1002, 103, 'L', 2, 0, '0', true],
+    [1003, 106, 'R', 2, 10, '0', false, 'JT88120345'],
   ]
+  // Bookings made on other sites carry the names given there, not the member's profile.
+  const elsewhere: Record<string, BookedElsewhere> = {
+    OTA20250001: { guestKana: ['ヤマダ', 'ハナコ'] },
+    JT88120345: { guestKana: ['スズキ', 'タロウ'], bookerKana: ['スズキ', 'ミサキ'] },
+  }
   return rows.map(([memberId, code, chain, people, offset, checkedIn, linked, reserveCode], i) => ({
     memberId,
     hotelCode: String(code),
@@ -954,6 +967,7 @@ export function demoCheckins(today: string): DemoCheckin[] {
     isCheckIn: checkedIn,
     linked,
     reserveCode,
+    ...(reserveCode ? elsewhere[reserveCode] : {}),
   }))
 }
 

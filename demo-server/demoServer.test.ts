@@ -599,6 +599,24 @@ describe('what the demo back end remembers', () => {
     })
     const list = await getGetreservationlistex(tokens)
     expect(list.isOk && list.data.data.map((r) => r.hotelCode)).toContain('108')
+    expect(await postReservetrymanuallyex({ ...form, firstKana: 'ハナコ' })).toEqual({
+      isOk: false,
+      error: 'このご予約はすでに連携されています。',
+    })
+  })
+
+  it("links gold@'s booking by the booker's names and lists it only from its check-in day", async () => {
+    await signIn('gold@example.jp')
+    const tokens = await chainTokens()
+    const form = { hotelCode: '106', reserveCode: 'JT88120345', ...tokens }
+    expect(
+      await postReservetrymanuallyex({ ...form, lastKana: 'スズキ', firstKana: 'ミサキ' }),
+    ).toMatchObject({ isOk: true })
+    const list = await getGetreservationlistex(tokens)
+    expect(list.isOk && list.data.data.map((r) => r.hotelCode)).not.toContain('106')
+    expect(
+      await postReservetrymanuallyex({ ...form, lastKana: 'スズキ', firstKana: 'タロウ' }),
+    ).toMatchObject({ isOk: false, error: 'このご予約はすでに連携されています。' })
   })
 
   it('gives a new API token for a points-site session it handed out', async () => {

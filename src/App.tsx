@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native'
 import { useEffect, useRef } from 'react'
 import { Dimensions, StyleSheet } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { KeyboardProvider } from 'react-native-keyboard-controller'
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -77,14 +78,16 @@ export default function App() {
           <RefreshProvider>
             <GestureHandlerRootView style={styles.fill}>
               <SafeAreaProvider initialMetrics={firstMetrics}>
-                <OfflineModal />
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  onReady={processPendingNotification}
-                >
-                  <AppNavigation />
-                </NavigationContainer>
+                <KeyboardProvider>
+                  <OfflineModal />
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    onReady={processPendingNotification}
+                  >
+                    <AppNavigation />
+                  </NavigationContainer>
+                </KeyboardProvider>
               </SafeAreaProvider>
             </GestureHandlerRootView>
           </RefreshProvider>

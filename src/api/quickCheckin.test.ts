@@ -87,9 +87,23 @@ describe('quick check-in calls', () => {
     },
     {
       name: 'postReservetrymanuallyex',
-      call: () => postReservetrymanuallyex({ ...tokens, reserveNo: '998877', tel: '0312345678' }),
+      call: () =>
+        postReservetrymanuallyex({
+          ...tokens,
+          hotelCode: '108',
+          reserveCode: 'OTA20250001',
+          firstKana: 'ハナコ',
+          lastKana: 'ヤマダ',
+        }),
       request: 'POST /quick-checkin/getreservetrymanuallyex',
-      body: { resortToken: 'r-jwt', lunnoToken: 'l-jwt', reserveNo: '998877', tel: '0312345678' },
+      body: {
+        hotelCode: '108',
+        reserveCode: 'OTA20250001',
+        firstKana: 'ハナコ',
+        lastKana: 'ヤマダ',
+        resortToken: 'r-jwt',
+        lunnoToken: 'l-jwt',
+      },
       answer: { result: 'OK' },
       data: { result: 'OK' },
     },

@@ -111,11 +111,27 @@ export function getHotels(): Promise<ApiResult<ListBody<QuickCheckinHotel>>> {
   )
 }
 
-/** Links a reservation made through another channel; the caller's form goes as it stands. */
-export function postReservetrymanuallyex(
-  request: ChainTokens & Record<string, unknown>,
-): Promise<ApiResult<unknown>> {
-  return callApi(() => apiClient.post(API_ENDPOINTS.GETRESERVETRYMANUALLYEX, request), wholeBody)
+export type LinkingRequest = ChainTokens & {
+  hotelCode: string
+  reserveCode: string
+  firstKana: string
+  lastKana: string
+}
+
+/**
+ * Links a reservation made through another channel. Only the linking's own fields are sent, in
+ * the order the back end documents.
+ */
+export function postReservetrymanuallyex(request: LinkingRequest): Promise<ApiResult<unknown>> {
+  const body = {
+    hotelCode: request.hotelCode,
+    reserveCode: request.reserveCode,
+    firstKana: request.firstKana,
+    lastKana: request.lastKana,
+    resortToken: request.resortToken,
+    lunnoToken: request.lunnoToken,
+  }
+  return callApi(() => apiClient.post(API_ENDPOINTS.GETRESERVETRYMANUALLYEX, body), wholeBody)
 }
 
 export function getRegistrationcardex(

@@ -1,5 +1,9 @@
 import { useRef } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+import {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewRef,
+} from 'react-native-keyboard-controller'
 
 import { Button } from '@/components/common/Button'
 import { CommonHeader } from '@/components/common/CommonHeader'
@@ -22,7 +26,7 @@ export default function GuestInformationScreen({
   navigation,
   route,
 }: QuickCheckinScreenProps<'GuestInformationScreen'>) {
-  const scrollRef = useRef<ScrollView>(null)
+  const scrollRef = useRef<KeyboardAwareScrollViewRef>(null)
   const form = useGuestInformation(route.params, scrollRef)
   const { handleVisibleTabbar } = useHandleNavigate()
   const dispatch = useAppDispatch()
@@ -44,9 +48,11 @@ export default function GuestInformationScreen({
     <CommonScreenLayout containerStyles={styles.frame}>
       <CommonStatusBar backgroundColor={colors.gray} barStyle="dark-content" />
       <CommonHeader title="宿泊者情報入力" onGoBack={goBack} />
-      <ScrollView
+      <KeyboardAwareScrollView
         ref={scrollRef}
         testID="guest-information"
+        bottomOffset={100}
+        disableScrollOnKeyboardHide
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
         onScroll={scroll.onScroll}
@@ -110,7 +116,7 @@ export default function GuestInformationScreen({
             expand={form.mateFlags[index]}
           />
         ))}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       {form.isRead ? null : (
         <View testID="register-bar" style={[styles.bar, { bottom: tabBarVisible ? 100 : 30 }]}>
           <ButtonRegisterInfo onSubmit={form.onSubmit} loadingResgister={form.loadingResgister} />

@@ -1,6 +1,100 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen'
+import { useCallback, useEffect, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller'
 
-// Stands in until the quick check-in screens are built; the route already opens.
-const LinkingReservation = placeholderScreen('予約連携')
+import { CommonHeader } from '@/components/common/CommonHeader'
+import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
+import CommonStatusBar from '@/components/common/CommonStatusBar'
+import { Typography } from '@/components/common/Typography'
+import { colors } from '@/components/theme/tokens'
+import { useHandleNavigate } from '@/hooks/useHandleNavigate'
+import { useLogScreen } from '@/hooks/useLogScreen'
+import type { QuickCheckinScreenProps } from '@/navigation/types'
+import { logError } from '@/utils/logError'
+import { getLunnoToken, getResortToken } from '@/utils/storedTokens'
 
-export default LinkingReservation
+import { IOSWheelPicker } from './components/linking/IOSWheelPicker'
+import { LinkingReservationForm } from './components/linking/LinkingReservationForm'
+import { TermsConditions } from './components/linking/TermsConditions'
+import { useListHotels } from './hooks/useListHotels'
+import { hotelOptions } from './linkingRules'
+
+export default function LinkingReservation({
+  navigation,
+}: QuickCheckinScreenProps<'LinkingReservation'>) {
+  const { handleVisibleTabbar } = useHandleNavigate()
+  const { listHotel } = useListHotels()
+  const options = hotelOptions(listHotel)
+  const [tokens, setTokens] = useState({ resortToken: '', lunnoToken: '' })
+  const [selectedHotel, setSelectedHotel] = useState('')
+  const [picker, setPicker] = useState(false)
+
+  useLogScreen('LinkingReservation')
+
+  useEffect(() => {
+    let shown = true
+    Promise.all([getResortToken(), getLunnoToken()])
+      .then(([resortToken, lunnoToken]) => {
+        if (shown) setTokens({ resortToken: resortToken || '', lunnoToken: lunnoToken || '' })
+      })
+      .catch((error: unknown) => logError('Load tokens failed:', error))
+    return () => {
+      shown = false
+    }
+  }, [])
+
+  const firstValue = options[0]?.value
+  const openPicker = useCallback(() => {
+    setPicker(true)
+    if (!selectedHotel && firstValue) setSelectedHotel(firstValue)
+  }, [selectedHotel, firstValue])
+
+  const chooseHotel = (value?: string) => {
+    if (!value && firstValue) setSelectedHotel(firstValue)
+  }
+
+  const goBack = () => {
+    handleVisibleTabbar()
+    navigation.navigate('QuickCheckinScreen', { fromQuickCheckin: true }, { pop: true })
+  }
+
+  return (
+    <CommonScreenLayout containerStyles={styles.frame}>
+      <CommonStatusBar backgroundColor={colors.gray} barStyle="dark-content" />
+      <CommonHeader title="ご予約の連携" onGoBack={goBack} />
+      <KeyboardAwareScrollView
+        testID="linking-reservation"
+        bottomOffset={80}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Typography fontWeight="700" style={styles.intro}>
+          連携するご予約情報を以下のフォームにご入力ください。
+        </Typography>
+        <LinkingReservationForm
+          resortToken={tokens.resortToken}
+          lunnoToken={tokens.lunnoToken}
+          selectedHotel={selectedHotel}
+          onOpenHotelPicker={openPicker}
+        />
+        <TermsConditions bg={colors.white} />
+        <View style={styles.tabBarRoom} />
+      </KeyboardAwareScrollView>
+      <IOSWheelPicker
+        visible={picker}
+        data={options}
+        value={selectedHotel}
+        onClose={() => setPicker(false)}
+        handleChooseHotel={chooseHotel}
+        setSelectedHotel={setSelectedHotel}
+      />
+    </CommonScreenLayout>
+  )
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: colors.gray },
+  content: { paddingTop: 16 },
+  intro: { paddingHorizontal: 16, marginBottom: 16 },
+  tabBarRoom: { height: 110 },
+})

@@ -1,0 +1,113 @@
+import { Controller } from 'react-hook-form'
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { Button } from '@/components/common/Button'
+import { Typography } from '@/components/common/Typography'
+import { colors } from '@/components/theme/tokens'
+import { FormTextInput } from '@/screens/checkin/components/FormTextInput'
+import {
+  useLinkingReservationForm,
+  type LinkingFormProps,
+} from '@/screens/checkin/hooks/useLinkingReservationForm'
+import { useListHotels } from '@/screens/checkin/hooks/useListHotels'
+import { hotelOptions, type LinkingField } from '@/screens/checkin/linkingRules'
+
+import { LinkingConfirmDialog } from './LinkingConfirmDialog'
+
+const TEXT_FIELDS: { name: Exclude<LinkingField, 'hotelCode'>; title: string }[] = [
+  { name: 'reserveCode', title: 'ご予約番号（半角英数字）' },
+  { name: 'lastKana', title: 'ご宿泊者様の姓' },
+  { name: 'firstKana', title: 'ご宿泊者様の名' },
+]
+
+/** The hotel, the reservation number and the guest's names, then the confirmation. */
+export function LinkingReservationForm(props: LinkingFormProps) {
+  const { listHotel } = useListHotels()
+  const options = hotelOptions(listHotel)
+  const { form, inputs, onLink, dialog, busy, onCancel, onConfirm } =
+    useLinkingReservationForm(props)
+  const { control, watch, formState } = form
+  const hotelCode = watch('hotelCode')
+  const hotelName = options.find((option) => option.value === hotelCode)?.label ?? ''
+  const hotelError = formState.errors.hotelCode?.message
+
+  return (
+    <View style={styles.form}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="ホテル選択"
+        testID="hotel-field"
+        onPress={props.onOpenHotelPicker}
+        style={[styles.hotel, hotelError ? styles.hotelFailed : null]}
+      >
+        <Typography fontSize="sm" color="placeholder">
+          ホテル選択
+        </Typography>
+        <Typography fontSize="sm" color="red1" style={styles.mark}>
+          *
+        </Typography>
+        <Typography
+          fontSize="sm"
+          fontWeight="500"
+          numberOfLines={2}
+          textAlign="right"
+          style={styles.hotelName}
+        >
+          {hotelName}
+        </Typography>
+        {hotelError ? (
+          <Typography fontSize="2xs" color="red" style={styles.error}>
+            {hotelError}
+          </Typography>
+        ) : null}
+      </Pressable>
+      {TEXT_FIELDS.map(({ name, title }) => (
+        <Controller
+          key={name}
+          control={control}
+          name={name}
+          render={({ field, fieldState }) => (
+            <FormTextInput
+              ref={inputs[name]}
+              title={title}
+              isRequired
+              bg={colors.white}
+              value={field.value}
+              onChange={field.onChange}
+              error={fieldState.error?.message}
+            />
+          )}
+        />
+      ))}
+      <Button size="lg" rounded="full" onPress={onLink} style={styles.link}>
+        <Typography fontWeight="700" color="white">
+          上記のご予約情報を連携する
+        </Typography>
+      </Button>
+      <LinkingConfirmDialog
+        visible={dialog}
+        busy={busy}
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16 },
+  hotel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginBottom: 8,
+    backgroundColor: colors.white,
+  },
+  hotelFailed: { backgroundColor: colors.red2, borderWidth: 1, borderColor: colors.red },
+  mark: { marginLeft: 2 },
+  hotelName: { flex: 1, marginLeft: 8 },
+  error: { position: 'absolute', right: 12, bottom: 3 },
+  link: { marginTop: 16 },
+})
