@@ -47,6 +47,7 @@ import {
   saveDefaultSearchConditions,
 } from '@/api/search'
 import { CLIENT_BASIC_AUTH } from '@/config'
+import type { HotelWithPlans } from '@/types/records'
 import { setItem } from '@/utils/storage'
 import { goOnline } from '@test/network'
 
@@ -606,11 +607,8 @@ describe('the hotel search of the result list', () => {
 
   const search = (query: Record<string, unknown>) =>
     getSearchHotel({ checkin: today, ...stay, meal_include: '', ...query })
-  const byId = (hotels: { hotel_id: number }[], id: number) =>
-    hotels.find((hotel) => hotel.hotel_id === id) as {
-      plan_stages: unknown[]
-      hotel_URL: string
-    }
+  const byId = (hotels: HotelWithPlans[], id: number) =>
+    hotels.find((hotel) => hotel.hotel_id === id) ?? { plan_stages: [], hotel_URL: undefined }
 
   it('lists a hotel without a free room for the stay with no plans, in both searches', async () => {
     const all = await search({ number_of_nights: 2 })
