@@ -313,7 +313,7 @@ describe('expired token', () => {
       noAnswerError: NETWORK_TEXT,
       withStatus: true,
     })
-    expect(result).toEqual({ isOk: false, error: '', reason: 'signedOut' })
+    expect(result).toEqual({ isOk: false, error: '' })
     expect(refresh.history).toHaveLength(0)
     expect(signOut).toHaveBeenCalledWith({ skipDeviceUnregister: true })
     expect(errorSpy).toHaveBeenCalledWith('Token refresh failed: No token available')

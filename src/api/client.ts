@@ -94,6 +94,9 @@ type Waiter = { resolve: (token: string) => void; reject: (error: unknown) => vo
 let refreshing = false
 let waiting: Waiter[] = []
 
+// Failures of the token refresh itself, as told apart from a re-issued request's own failure.
+const refreshFailures = new WeakSet<object>()
+
 /** Yields the stored token once the back end accepted it again; signs out when it did not. */
 async function refreshToken(): Promise<string> {
   try {
@@ -108,8 +111,9 @@ async function refreshToken(): Promise<string> {
     } catch (signOutError) {
       logError('SignOut error:', signOutError)
     }
-    // Its own answer, if any, belongs to the refresh: callers see no answer, only the sign-out.
-    throw tagFailure(error, 'signedOut')
+    const failure = error !== null && typeof error === 'object' ? error : new Error(String(error))
+    refreshFailures.add(failure)
+    throw failure
   }
 }
 
@@ -171,7 +175,17 @@ async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
 
   if (answer?.status === 401 && !request._retry) {
     request._retry = true
-    return retryAfterRefresh(request)
+    const inSession = String(request.headers.get('Authorization') ?? '').includes(';Bearer ')
+    try {
+      return await retryAfterRefresh(request)
+    } catch (failure) {
+      if (!refreshFailures.has(failure as object)) throw failure
+      // The refresh's own answer, if any, is not this request's: its caller sees no answer. A
+      // request of a member's session sees that session end; one sent without (the sign-in)
+      // fails plainly, so its screen still says why.
+      if (inSession) throw tagFailure(failure, 'signedOut')
+      throw new Error(failure instanceof Error ? failure.message : 'Token refresh failed')
+    }
   }
 
   if (answer?.status !== 503) {

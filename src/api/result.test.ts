@@ -3,9 +3,10 @@ import MockAdapter from 'axios-mock-adapter'
 import { Alert } from 'react-native'
 
 import { registerSignOut } from '@/utils/signOutRegistry'
+import { removeItem, setItem } from '@/utils/storage'
 import { goOffline, goOnline, lostNetwork } from '@test/network'
 
-import { apiClient } from './client'
+import { apiClient, refreshClient } from './client'
 import { clearRequestQueue } from './requestQueue'
 import {
   callApi,
@@ -92,8 +93,8 @@ describe('callApi', () => {
     [
       'a failed token refresh gives "" and never the network text',
       () => api.onGet('/search/hotels').reply(401, { message: '期限切れ' }),
-      { isOk: false, error: '', reason: 'signedOut' },
-      { isOk: false, error: '', reason: 'signedOut' },
+      { isOk: false, error: '' },
+      { isOk: false, error: '' },
     ],
     [
       'a maintenance answer gives its message, marked',
@@ -107,6 +108,20 @@ describe('callApi', () => {
     setup()
     expect(await search()).toStrictEqual(withNetworkText)
     expect(await profile()).toStrictEqual(plain)
+  })
+
+  it("marks a member's call whose token refresh failed as signed out, without the refresh's text", async () => {
+    const refresh = new MockAdapter(refreshClient)
+    try {
+      await setItem('token', 'tok-1')
+      api.onGet('/search/hotels').reply(401, { message: '期限切れ' })
+      refresh.onPost('/refresh-token').reply(500, { message: '更新できません' })
+      expect(await search()).toStrictEqual({ isOk: false, error: '', reason: 'signedOut' })
+      expect(await profile()).toStrictEqual({ isOk: false, error: '', reason: 'signedOut' })
+    } finally {
+      refresh.restore()
+      await removeItem('token')
+    }
   })
 
   it.each([
@@ -156,11 +171,7 @@ describe('callApi', () => {
 
     // A failed refresh gives the empty record too, never the text "".
     api.onPost('/quick-checkin/putregistrationcardex').replyOnce(401)
-    expect(await callApi(send, wholeBody, options)).toEqual({
-      isOk: false,
-      error: {},
-      reason: 'signedOut',
-    })
+    expect(await callApi(send, wholeBody, options)).toEqual({ isOk: false, error: {} })
   })
 
   it('never throws, also when the answer lacks what the call picks', async () => {

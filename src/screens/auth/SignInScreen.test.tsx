@@ -143,6 +143,7 @@ describe('a failed sign-in', () => {
     case                               | reply                                                                                                          | shown
     ${'refused with a message'}        | ${(m: MockAdapter) => m.onPost('/login').reply(400, { message: '会員情報が見つかりません' })}                  | ${'会員情報が見つかりません'}
     ${'refused without a message'}     | ${(m: MockAdapter) => m.onPost('/login').reply(422, {})}                                                       | ${'メールアドレスまたはパスワードが無効です'}
+    ${'refused with 401'}              | ${(m: MockAdapter) => m.onPost('/login').reply(401, { message: '' })}                                          | ${'メールアドレスまたはパスワードが無効です'}
     ${'no answer'}                     | ${(m: MockAdapter) => m.onPost('/login').reply(lostNetwork)}                                                   | ${NETWORK_TEXT}
     ${'an answer without token'}       | ${(m: MockAdapter) => m.onPost('/login').reply(200, answer({ member_id: 1, member_info: { customerId: 1 } }))} | ${'メールアドレスまたはパスワードが無効です'}
     ${'an answer without member_info'} | ${(m: MockAdapter) => m.onPost('/login').reply(200, answer({ token: 't', member_id: 1 }))}                     | ${'メールアドレスまたはパスワードが無効です'}

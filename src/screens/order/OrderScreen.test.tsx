@@ -1,12 +1,15 @@
 import { logScreenView } from '@react-native-firebase/analytics'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import MockAdapter from 'axios-mock-adapter'
 import { Alert, Modal } from 'react-native'
 
+import { refreshClient } from '@/api/client'
 import { NETWORK_TEXT } from '@/api/result'
 import { navigationRef } from '@/navigation/navigationRef'
 import { listHotel, updateFormData } from '@/store/slices/orderSlice'
 import { destroyNetworkListener } from '@/utils/networkListener'
 import { networkRef } from '@/utils/networkRef'
+import { removeItem, setItem } from '@/utils/storage'
 import { mockApi, sentRequests } from '@test/apiCalls'
 import { aHotelWithPlans } from '@test/fixtures'
 import { withoutHomeLoads } from '@test/home'
@@ -152,20 +155,28 @@ describe('the search', () => {
     case                                       | reply                                                            | titles
     ${'a 503, left to the maintenance screen'} | ${() => [503, { data: { message: 'メンテナンス中です' } }]}      | ${[]}
     ${'a force-update answer'}                 | ${() => [400, { code: 'E090002', message: '更新してください' }]} | ${['アップデートのお知らせ']}
-    ${'a 401 whose refresh signs out'}         | ${() => [401, { message: '期限切れ' }]}                          | ${[]}
+    ${'a 401 whose token refresh fails'}       | ${() => [401, { message: '期限切れ' }]}                          | ${[]}
   `('shows no "エラー" after $case', async ({ reply, titles }) => {
     http.onGet('/search/hotels').reply(reply)
+    const refresh = new MockAdapter(refreshClient)
+    refresh.onPost('/refresh-token').reply(500, { message: '更新できません' })
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {})
-    await openOrderForm()
-    chooseTokyo()
-    await pressSearch()
-    await waitFor(() => expect(screen.getByRole('button', { name: '検索' })).toBeEnabled())
-    expect(withoutHomeLoads(sentRequests(http))).toHaveLength(1)
-    expect(alert.mock.calls.map(([title]) => title)).toEqual(titles)
-    expect(currentRouteName()).not.toBe('OrderResultScreen')
-    // The update alert holds back the next one until its button is pressed.
-    if (titles.length > 0) pressAlertButton('アプリを更新する')
-    logged.mockRestore()
+    try {
+      await setItem('token', 'member-token')
+      await openOrderForm()
+      chooseTokyo()
+      await pressSearch()
+      await waitFor(() => expect(screen.getByRole('button', { name: '検索' })).toBeEnabled())
+      expect(withoutHomeLoads(sentRequests(http))).toHaveLength(1)
+      expect(alert.mock.calls.map(([title]) => title)).toEqual(titles)
+      expect(currentRouteName()).not.toBe('OrderResultScreen')
+      // The update alert holds back the next one until its button is pressed.
+      if (titles.length > 0) pressAlertButton('アプリを更新する')
+    } finally {
+      refresh.restore()
+      logged.mockRestore()
+      await removeItem('token')
+    }
   })
 
   it('shows the spinner while the search runs and takes no second press', async () => {
