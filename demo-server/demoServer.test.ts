@@ -63,8 +63,12 @@ let base = ''
 let raw: AxiosInstance
 const original = { baseURL: apiClient.defaults.baseURL, adapter: apiClient.defaults.adapter }
 
+// One instant for the whole file, so that a reset at midnight in Japan keeps the same today.
+const NOW = new Date()
+const today = tokyoToday(NOW)
+
 beforeAll(async () => {
-  server = buildDemoServer()
+  server = buildDemoServer({ now: NOW })
   await server.listen({ host: '127.0.0.1', port: 0 })
   base = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`
   apiClient.defaults.baseURL = base
@@ -99,7 +103,6 @@ async function signIn(email: string): Promise<string> {
 const basic = { Authorization: CLIENT_BASIC_AUTH }
 const bearer = (token: string) => ({ Authorization: `${CLIENT_BASIC_AUTH};Bearer ${token}` })
 
-const today = tokyoToday()
 const tokens = { resortToken: 'r-jwt', lunnoToken: 'l-jwt' }
 const stay = {
   number_of_nights: 1,
