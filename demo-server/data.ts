@@ -178,6 +178,8 @@ export type DemoHotel = {
   vacant: boolean
   /** False for a hotel without a site of its own: its banner has no site link. */
   hasSite?: boolean
+  /** False for a hotel free on every day (others are full on a few days of each month). */
+  fullDays?: boolean
   roomTypes: DemoRoomType[]
   planStages: DemoPlanStage[]
 }
@@ -434,7 +436,7 @@ const HOTELS: HotelSeed[] = [
     business_category_id: 4,
     app_setting_tag: 1,
   },
-  // Near the fully booked Hakone resort, so a search around it finds a free room.
+  // Near the fully booked Hakone resort and free every day, so a search around it finds a room.
   {
     id: 13,
     name: 'lunno inn 小田原駅前',
@@ -449,6 +451,7 @@ const HOTELS: HotelSeed[] = [
     long: 139.155,
     business_category_id: 1,
     app_setting_tag: null,
+    fullDays: false,
   },
 ]
 

@@ -633,9 +633,7 @@ describe('the hotel search of the result list', () => {
     const all = await search({})
     if (!all.isOk) throw new Error('search failed')
     expect(byId(all.data, 11).hotel_URL).toBe('')
-    // Every hotel is full on a few days of each month: a day the Odawara hotel is open.
-    const open = [1, 2].map((n) => addDays(today, n)).find((day) => Number(day.slice(8)) % 9 !== 4)
-    const near = await search({ checkin: open, lat: 35.2476, long: 139.0501 })
+    const near = await search({ lat: 35.2476, long: 139.0501 })
     if (!near.isOk) throw new Error('search failed')
     expect(near.data.map((hotel) => hotel.hotel_id).sort()).toEqual([13, 6])
     expect(byId(near.data, 13).plan_stages.length).toBeGreaterThan(0)

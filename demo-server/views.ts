@@ -27,7 +27,7 @@ const FULLY_BOOKED_DAYS = 21
  */
 export function soldOut(hotel: DemoHotel, day: string, today: string): boolean {
   if (!hotel.vacant && day < addDays(today, FULLY_BOOKED_DAYS)) return true
-  return Number(day.slice(8, 10)) % 9 === hotel.id % 9
+  return hotel.fullDays !== false && Number(day.slice(8, 10)) % 9 === hotel.id % 9
 }
 
 /** The price of one room for one night; weekends are dearer. */

@@ -148,7 +148,7 @@ export default function OrderHotel({ setLoading, loading, showModalDate }: Order
         paddingRight={16}
         icon={icon('calendar')}
         content={
-          <Typography testID="bar-dates" fontSize="xs" fontWeight="700">
+          <Typography testID="bar-dates" fontSize="xs" fontWeight="700" style={styles.dates}>
             {barDateText(form, range, dayUse, today)}
           </Typography>
         }
@@ -230,6 +230,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.gray,
   },
+  dates: { flex: 1, marginLeft: 10 },
   nightsText: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   submit: {
     marginHorizontal: 16,
