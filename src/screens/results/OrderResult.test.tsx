@@ -16,6 +16,7 @@ import { networkRef } from '@/utils/networkRef'
 import { mockApi, sentRequests } from '@test/apiCalls'
 import { aHotelWithPlans } from '@test/fixtures'
 import { answerHome } from '@test/home'
+import { listDevice } from '@test/listDevice'
 import { goOffline } from '@test/network'
 import { freshOrder, NOW } from '@test/orderForm'
 import { currentRouteName, renderWithProviders } from '@test/render'
@@ -76,6 +77,14 @@ const searches = () =>
   sentRequests(http).filter((request) => request.startsWith('GET /search/hotels'))
 const query = (request: string) =>
   Object.fromEntries(new URL(`http://x${request.slice(4)}`).searchParams)
+
+/** Real time passes until `done` holds: the price calendar asks after its own delays. */
+async function until(done: () => boolean) {
+  for (let i = 0; i < 100 && !done(); i += 1) {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 30)))
+  }
+  expect(done()).toBe(true)
+}
 
 let alert: jest.SpyInstance
 beforeAll(() => loadAsync(FontAwesome6.font))
@@ -163,63 +172,79 @@ describe('search mode', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ hotelId: 9 })
   })
 
-  it('stores a stay picked on the no-vacancy calendar and opens the plan screen', async () => {
-    http.onGet(/\/search\/hotels\/6\/inventories/).reply(() => [
-      200,
-      {
-        data: Array.from({ length: 31 }, (_, i) => ({
-          year: 2026,
-          month_day: `03/${String(i + 1).padStart(2, '0')}`,
-          price: 19800,
-        })),
-      },
-    ])
-    const { store } = await openResults(
-      {},
-      {
-        order: freshOrder({
-          hotels: HOTELS,
-          number_of_nights: 2,
-          number_of_adults: 2,
-          meal_include: '1',
-        }),
-      },
-    )
-    fireEvent.press(screen.getByText('カレンダーから探す'))
-    await screen.findByText('19,800~', {}, { timeout: 3000 }).catch(() => undefined)
-    await waitFor(() =>
-      expect(sentRequests(http).some((r) => r.includes('/inventories'))).toBe(true),
-    )
-    expect(sentRequests(http).find((r) => r.includes('/inventories'))).toContain(
-      'number_of_nights=2&number_of_adults=2',
-    )
-    await act(async () => fireEvent.press(screen.getByTestId('day-2026-03-20')))
-    await act(async () => fireEvent.press(screen.getByTestId('day-2026-03-22')))
-    await act(async () => fireEvent.press(screen.getByText('確定')))
-    await waitFor(() => expect(currentRouteName()).toBe('SelectPlanInHotelOrder'))
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      hotelId: 6,
-      lat: 0,
-      long: 0,
-      isCalendar: true,
-      isFavorite: false,
-    })
-    expect(store.getState().searchCalendar).toEqual({
-      id: 6,
-      checkin: '2026-03-20',
-      checkout: '2026-03-22',
-      numberOfRooms: 1,
-      childrenNeedFuton: 0,
-      childrenNoNeedFuton: 0,
-      mealPlan: '1',
-      lat: 0,
-      long: 0,
-      male: 1,
-      female: 1,
-      order_by: '',
-      indayUse: false,
-    })
-  })
+  it.each`
+    mode           | tab           | route                       | position                        | nights | meal
+    ${'search'}    | ${'Order'}    | ${'SelectPlanInHotelOrder'} | ${{ lat: 0, long: 0 }}          | ${'2'} | ${'1'}
+    ${'favourite'} | ${'Favorite'} | ${'SelectPlanScreen'}       | ${{ lat: 35.25, long: 139.05 }} | ${'0'} | ${''}
+  `(
+    '$mode mode: a stay picked on the no-vacancy calendar is stored and opens $route',
+    async ({ mode, tab, route, position, nights, meal }) => {
+      http.onGet('/search/hotels').reply(200, { data: [HOTELS[0]] })
+      http.onGet(/\/search\/hotels\/6\/inventories/).reply(() => [
+        200,
+        {
+          data: Array.from({ length: 31 }, (_, i) => ({
+            year: 2026,
+            month_day: `03/${String(i + 1).padStart(2, '0')}`,
+            price: 19800,
+          })),
+        },
+      ])
+      const favorite = mode === 'favourite'
+      const { store } = await openResults(
+        { tab, params: favorite ? { ...position, isFavirote: true } : undefined },
+        {
+          order: freshOrder({
+            hotels: HOTELS,
+            number_of_nights: 2,
+            number_of_adults: 2,
+            meal_include: '1',
+          }),
+          // A day use in the favourite conditions asks the calendar for 0 nights.
+          searchFavorite: {
+            checkin: '2026-03-12',
+            checkout: null,
+            indayUse: true,
+            numberOfRooms: 1,
+            male: 1,
+            female: 1,
+            childrenNeedFuton: 0,
+            childrenNoNeedFuton: 0,
+            mealPlan: '',
+          },
+        },
+      )
+      fireEvent.press(await screen.findByText('カレンダーから探す'))
+      await until(() => sentRequests(http).some((r) => r.includes('/inventories')))
+      expect(sentRequests(http).find((r) => r.includes('/inventories'))).toContain(
+        `number_of_nights=${nights}&number_of_adults=2`,
+      )
+      await act(async () => fireEvent.press(screen.getByTestId('day-2026-03-20')))
+      await act(async () => fireEvent.press(screen.getByTestId('day-2026-03-22')))
+      await act(async () => fireEvent.press(screen.getByText('確定')))
+      await waitFor(() => expect(currentRouteName()).toBe(route))
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        hotelId: 6,
+        ...position,
+        isCalendar: true,
+        isFavorite: favorite,
+      })
+      expect(store.getState().searchCalendar).toEqual({
+        id: 6,
+        checkin: '2026-03-20',
+        checkout: '2026-03-22',
+        numberOfRooms: 1,
+        childrenNeedFuton: 0,
+        childrenNoNeedFuton: 0,
+        mealPlan: meal,
+        ...position,
+        male: 1,
+        female: 1,
+        order_by: '',
+        indayUse: false,
+      })
+    },
+  )
 })
 
 describe('favourite mode', () => {
@@ -259,8 +284,7 @@ describe('favourite mode', () => {
       },
     ])
     act(() => store.dispatch(updateFormFavorite({ indayUse: false, checkout: '2026-03-21' })))
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)))
-    expect(searches()).toHaveLength(2)
+    await until(() => searches().length === 2)
     expect(query(searches()[1])).toMatchObject({ number_of_nights: '1' })
   })
 
@@ -285,5 +309,39 @@ describe('favourite mode', () => {
     await waitFor(() => expect(screen.getByText('lunno inn 京都四条烏丸')).toBeTruthy())
     expect(within(screen.getByTestId('hotel-count')).getByText('1ホテルあります')).toBeTruthy()
     expect(alert).not.toHaveBeenCalled()
+  })
+})
+
+describe('a long result', () => {
+  const MANY = Array.from({ length: 200 }, (_, i) =>
+    aHotelWithPlans({ hotel_id: 1000 + i, name: `ホテル${i}`, plan_stages: [plan(i)] }),
+  )
+  const drawn = () =>
+    screen.queryAllByText(/^ホテル\d+$/).map((node) => Number(String(node.props.children).slice(3)))
+  /** The drawn sections are one run without a gap, each with its plan. */
+  const expectOneRun = (sections: number[]) => {
+    expect(sections).toEqual(sections.map((_, i) => sections[0] + i))
+    for (const i of sections) expect(screen.getByText(`プラン${i}`)).toBeTruthy()
+  }
+
+  it('draws only the sections near the screen and leaves none blank at the end', async () => {
+    const device = listDevice({
+      testID: 'hotel-result-list',
+      // The bar, then banner, plan and footer of every hotel, as a phone lays them out.
+      contentHeight: () => 420 + MANY.length * 260,
+    })
+    await openResults({}, { order: freshOrder({ hotels: MANY }) })
+    await device.settle()
+    expect(drawn()[0]).toBe(0)
+    expect(drawn().length).toBeLessThan(30)
+    expectOneRun(drawn())
+
+    await device.drag()
+    // The list keeps its first few cells for a quick return to the top; the rest is one run.
+    const kept = drawn().filter((i) => i < 10)
+    const end = drawn().filter((i) => i >= 10)
+    expect(end[end.length - 1]).toBe(199)
+    expect(kept.length + end.length).toBeLessThan(30)
+    expectOneRun(end)
   })
 })
