@@ -105,8 +105,9 @@ export function buildResultSearch<Hotel>(
 ): { query: HotelSearchQuery; record: Partial<SearchFormRecord<Hotel>> } {
   const { startDate, endDate } = range
   const checkin = hasDate(startDate) ? startDate : today
-  const nights = hasDate(startDate) ? (nightsBetween(startDate, endDate) ?? 1) : 1
-  const number_of_nights = dayUse ? 0 : nights
+  // As on the form, a range that counts no night is a stay of one: 0 would ask for day use.
+  const nights = hasDate(startDate) ? nightsBetween(startDate, endDate) : null
+  const number_of_nights = dayUse ? 0 : nights && nights > 0 ? nights : 1
   const people = form.people
   const counts = {
     number_of_adults: adultCount(people),
