@@ -54,12 +54,12 @@ async function signIn(page: Page) {
   await expect(page.getByRole('button', { name: 'HOME' })).toBeVisible({ timeout: 30_000 })
 }
 
-/** The Order tab's form: Kanagawa for two nights from `start`, two adults. */
-async function searchKanagawa(page: Page, start: string) {
+/** The Order tab's form: one prefecture for two nights from `start`, two adults. */
+async function searchArea(page: Page, start: string, group = '関東・甲信越', place = '神奈川') {
   await page.getByRole('button', { name: '予約する' }).click()
   await page.getByLabel('目的地 （必須）').click()
-  await sheet(page).getByText('関東・甲信越', { exact: true }).click()
-  await sheet(page).getByText('神奈川', { exact: true }).click()
+  await sheet(page).getByText(group, { exact: true }).click()
+  await sheet(page).getByText(place, { exact: true }).click()
   await settle(page)
   await page.getByLabel('日付', { exact: true }).click()
   await page.getByTestId(`day-${start}`).click()
@@ -79,7 +79,7 @@ function addDaysTo(day: string, days: number): string {
 test('search mode: banners, plans, the bar, the sort, day use and a heart', async ({ page }) => {
   await signIn(page)
   const start = demoDay(7)
-  const query = await searchKanagawa(page, start)
+  const query = await searchArea(page, start)
   expect(query).toMatchObject({ checkin: start, number_of_nights: '2', number_of_adults: '2' })
 
   await expect(page.getByText('2ホテルあります')).toBeVisible()
@@ -149,7 +149,7 @@ test('the no-vacancy calendar opens the plan screen for a priced day after three
   page,
 }) => {
   await signIn(page)
-  await searchKanagawa(page, demoDay(7))
+  await searchArea(page, demoDay(7))
   await expect(page.getByText('カレンダーから探す')).toBeVisible()
   await page.getByText('カレンダーから探す').click()
   await expect(page.getByText('カレンダーから探す').last()).toBeVisible()
@@ -183,4 +183,13 @@ test('favourites: the hotels near a full favourite, in favourite mode', async ({
   ).toBeVisible()
   await expect(page.getByText('条件変更')).toHaveCount(0)
   await shot(page, 'results-favorite-mode')
+})
+
+test('a hotel without a site of its own shows no site link', async ({ page }) => {
+  await signIn(page)
+  await searchArea(page, demoDay(7), '九州・沖縄', '福岡')
+  await expect(banner(page, 'lunno inn 博多駅前')).toBeVisible()
+  await expect(page.getByText('1ホテルあります')).toBeVisible()
+  await expect(page.getByText('公式サイト')).toHaveCount(0)
+  await shot(page, 'results-no-site')
 })
