@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
-import { Typography } from '@/components/common/Typography'
+import PlanHeader from '@/components/plan/PlanHeader'
+import { HotelPlanCarousel } from '@/components/room/HotelPlanCarousel'
 import { colors } from '@/components/theme/tokens'
 import type { PlanDates } from '@/screens/results/resultRules'
 import type { HotelWithPlans, PlanStage } from '@/types/records'
@@ -18,10 +19,39 @@ export type PlanItemProps = {
 }
 
 /** The hotel's first plan with its room types. */
-export function PlanItem({ plan }: PlanItemProps) {
+export function PlanItem({
+  plan,
+  hotel,
+  memoizedFormData,
+  isFavirote,
+  isShowPrice,
+  setShowModalDate,
+  handleScrollToTop,
+  paramSearchFavorite,
+}: PlanItemProps) {
   return (
     <View style={styles.plan}>
-      <Typography fontWeight="700">{plan.name}</Typography>
+      <PlanHeader
+        name={plan.name}
+        checkin_time={plan.checkin_time}
+        checkout_time={plan.checkout_time}
+        meal_include={plan.meal_include}
+        planId={plan.plan_id}
+        start_date={memoizedFormData.start_date}
+        end_date={memoizedFormData.end_date}
+        hotel_type={memoizedFormData.hotel_type}
+      />
+      <HotelPlanCarousel
+        room_types={Array.isArray(plan.room_types) ? plan.room_types : []}
+        planId={plan.plan_id}
+        hotelId={hotel.hotel_id}
+        isShowPrice={isFavirote || isShowPrice}
+        setShowModalDate={setShowModalDate}
+        scrollToTop={handleScrollToTop}
+        business_category_id={hotel.business_category_id ?? 1}
+        isFavirote={isFavirote}
+        paramSearchFavorite={paramSearchFavorite}
+      />
     </View>
   )
 }
@@ -29,5 +59,5 @@ export function PlanItem({ plan }: PlanItemProps) {
 export default PlanItem
 
 const styles = StyleSheet.create({
-  plan: { padding: 16, backgroundColor: colors.white },
+  plan: { backgroundColor: colors.white },
 })
