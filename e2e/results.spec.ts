@@ -193,3 +193,43 @@ test('a hotel without a site of its own shows no site link', async ({ page }) =>
   await expect(page.getByText('公式サイト')).toHaveCount(0)
   await shot(page, 'results-no-site')
 })
+
+test('undecided dates: no prices, and a room asks for dates by opening the bar’s date sheet', async ({
+  page,
+}) => {
+  await signIn(page)
+  await page.getByRole('button', { name: '予約する' }).click()
+  await page.getByLabel('目的地 （必須）').click()
+  await sheet(page).getByText('関東・甲信越', { exact: true }).click()
+  await sheet(page).getByText('神奈川', { exact: true }).click()
+  await settle(page)
+  await page.getByRole('checkbox', { name: '日付未定' }).click()
+  const search = nextSearch(page)
+  await page.getByRole('button', { name: '検索' }).click()
+  expect(await search).toMatchObject({ checkin: demoDay(), number_of_nights: '1' })
+  await expect(page.getByTestId('bar-dates')).toHaveText('日付を選択してください')
+  await expect(page.getByTestId('bar-nights')).toHaveText('0泊')
+  const card = page.getByTestId('room-card-431')
+  await expect(card).toBeVisible()
+  await expect(card.getByText(/[¥￥]/)).toHaveCount(0)
+  await shot(page, 'results-undecided')
+
+  for (const time of [1, 2]) {
+    // The confirmation scrolls the list back to the top, under the tab bar's reach.
+    await page.mouse.move(200, 600)
+    await page.mouse.wheel(0, 400)
+    await settle(page)
+    // The web preview's alert is the browser's own dialog: OK is its accept.
+    let asked = ''
+    page.once('dialog', (dialog) => {
+      asked = dialog.message()
+      void dialog.accept()
+    })
+    await card.getByText('このタイプを選択').click()
+    await expect.poll(() => asked).toContain('宿泊日を指定してください。')
+    await expect(page.getByText('日付選択')).toBeVisible()
+    if (time === 1) await shot(page, 'results-date-sheet-asked')
+    await page.getByRole('button', { name: '戻る' }).last().click()
+    await expect(page.getByText('日付選択')).toHaveCount(0)
+  }
+})
