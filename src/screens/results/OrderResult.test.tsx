@@ -18,7 +18,7 @@ import { aHotelWithPlans } from '@test/fixtures'
 import { answerHome } from '@test/home'
 import { listDevice } from '@test/listDevice'
 import { goOffline } from '@test/network'
-import { freshOrder, NOW } from '@test/orderForm'
+import { freshOrder, lastAlert, NOW, pressAlertButton } from '@test/orderForm'
 import { currentRouteName, renderWithProviders } from '@test/render'
 
 const http = mockApi()
@@ -245,6 +245,34 @@ describe('search mode', () => {
       })
     },
   )
+  it("opens the bar's date sheet on each confirmed date request of a room card", async () => {
+    const room = { id: 431, name: 'シングル', final_price: 6800, stock: 8 }
+    await openResults(
+      {},
+      {
+        order: freshOrder({
+          skipDay: true,
+          dateRange: { startDate: null, endDate: null },
+          hotels: [
+            aHotelWithPlans({
+              hotel_id: 13,
+              name: 'lunno inn 小田原駅前',
+              plan_stages: [{ ...plan(131), room_types: [room] }],
+            }),
+          ],
+        }),
+      },
+    )
+    for (let time = 0; time < 2; time += 1) {
+      fireEvent.press(screen.getByText('このタイプを選択'))
+      expect(lastAlert().title).toBe('宿泊日を指定してください。')
+      pressAlertButton('OK')
+      expect(screen.getByText('日付選択')).toBeTruthy()
+      fireEvent.press(screen.getAllByLabelText('戻る').at(-1)!)
+      expect(screen.queryByText('日付選択')).toBeNull()
+    }
+    expect(alert).toHaveBeenCalledTimes(2)
+  })
 })
 
 describe('favourite mode', () => {
