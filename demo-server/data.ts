@@ -182,6 +182,10 @@ export type DemoHotel = {
   quick_checkin_code: number
   /** False for a hotel fully booked for the next weeks, to show the no-vacancy paths. */
   vacant: boolean
+  /** False for a hotel without a site of its own: its banner has no site link. */
+  hasSite?: boolean
+  /** False for a hotel free on every day (others are full on a few days of each month). */
+  fullDays?: boolean
   roomTypes: DemoRoomType[]
   planStages: DemoPlanStage[]
 }
@@ -434,6 +438,7 @@ const HOTELS: HotelSeed[] = [
     long: 130.4207,
     business_category_id: 1,
     app_setting_tag: null,
+    hasSite: false,
   },
   // Priced in won: business category 4.
   {
@@ -450,6 +455,23 @@ const HOTELS: HotelSeed[] = [
     long: 126.9834,
     business_category_id: 4,
     app_setting_tag: 1,
+  },
+  // Near the fully booked Hakone resort and free every day, so a search around it finds a room.
+  {
+    id: 13,
+    name: 'lunno inn 小田原駅前',
+    brand: 1,
+    area: 5,
+    prefecture_id: 14,
+    sub_prefecture_id: null,
+    city_part: '小田原市',
+    address: '栄町1-1-9',
+    building: null,
+    lat: 35.2564,
+    long: 139.155,
+    business_category_id: 1,
+    app_setting_tag: null,
+    fullDays: false,
   },
 ]
 

@@ -50,6 +50,7 @@ import {
   saveDefaultSearchConditions,
 } from '@/api/search'
 import { CLIENT_BASIC_AUTH } from '@/config'
+import type { HotelWithPlans } from '@/types/records'
 import { setItem } from '@/utils/storage'
 import { goOnline } from '@test/network'
 import { withNodeFetch } from '@test/nodeRuntime'
@@ -790,5 +791,40 @@ describe('the checks of the demo back end', () => {
     const answer = await raw.get('/images/hotels/4.png', { responseType: 'arraybuffer' })
     expect(answer.headers['content-type']).toBe('image/png')
     expect(Buffer.from(answer.data).subarray(1, 4).toString()).toBe('PNG')
+  })
+})
+
+describe('the hotel search of the result list', () => {
+  beforeEach(() => signIn('member@example.jp'))
+
+  const search = (query: Record<string, unknown>) =>
+    getSearchHotel({ checkin: today, ...stay, meal_include: '', ...query })
+  const byId = (hotels: HotelWithPlans[], id: number) =>
+    hotels.find((hotel) => hotel.hotel_id === id) ?? { plan_stages: [], hotel_URL: undefined }
+
+  it('lists a hotel without a free room for the stay with no plans, in both searches', async () => {
+    const all = await search({ number_of_nights: 2 })
+    if (!all.isOk) throw new Error('search failed')
+    expect(byId(all.data, 6).plan_stages).toEqual([])
+    expect(byId(all.data, 7).plan_stages.length).toBe(3)
+    const one = await getFavoriteHotelsId({
+      id: 6,
+      checkin: today,
+      ...stay,
+      number_of_peoples: 2,
+      meal_include: '',
+      order_by: '',
+    })
+    expect(one.isOk && one.data.plan_stages).toEqual([])
+  })
+
+  it('gives Hakata no site of its own and finds a free hotel near Hakone', async () => {
+    const all = await search({})
+    if (!all.isOk) throw new Error('search failed')
+    expect(byId(all.data, 11).hotel_URL).toBe('')
+    const near = await search({ lat: 35.2476, long: 139.0501 })
+    if (!near.isOk) throw new Error('search failed')
+    expect(near.data.map((hotel) => hotel.hotel_id).sort()).toEqual([13, 6])
+    expect(byId(near.data, 13).plan_stages.length).toBeGreaterThan(0)
   })
 })

@@ -12,8 +12,12 @@ import {
 import { addDays, daysBetween, weekday } from './dates'
 import type { State } from './state'
 
-/** A hotel's page on the brand site, which the demo back end at `origin` serves. */
-const hotelSite = (origin: string, id: number) => `${origin}/brand-site/hotels/${id}`
+/**
+ * A hotel's page on the brand site, which the demo back end at `origin` serves; a hotel without
+ * a site of its own answers an empty address.
+ */
+const hotelSite = (origin: string, hotel: DemoHotel) =>
+  hotel.hasSite === false ? '' : `${origin}/brand-site/hotels/${hotel.id}`
 
 const FULLY_BOOKED_DAYS = 21
 
@@ -23,7 +27,7 @@ const FULLY_BOOKED_DAYS = 21
  */
 export function soldOut(hotel: DemoHotel, day: string, today: string): boolean {
   if (!hotel.vacant && day < addDays(today, FULLY_BOOKED_DAYS)) return true
-  return Number(day.slice(8, 10)) % 9 === hotel.id % 9
+  return hotel.fullDays !== false && Number(day.slice(8, 10)) % 9 === hotel.id % 9
 }
 
 /** The price of one room for one night; weekends are dearer. */
@@ -105,11 +109,13 @@ export function hotelWithPlans(
     const sign = filter.orderBy === 'desc' ? -1 : 1
     stages = [...stages].sort((a, b) => sign * (lowest(a) - lowest(b)))
   }
+  // No free room for the whole stay: the hotel is listed without plans.
+  if (!hotel.roomTypes.some((room) => roomStock(hotel, room, filter, today) > 0)) stages = []
   return {
     hotel_id: hotel.id,
     name: hotel.name,
     image_url: `hotels/${hotel.id}.png`,
-    hotel_URL: hotelSite(state.origin, hotel.id),
+    hotel_URL: hotelSite(state.origin, hotel),
     prefecture_id: hotel.prefecture_id,
     city_part: hotel.city_part,
     address: hotel.address,
@@ -144,7 +150,7 @@ export function hotelSummary(hotel: DemoHotel, favorites: number[], origin: stri
     image_url: `hotels/${hotel.id}.png`,
     app_setting_tag: hotel.app_setting_tag,
     is_favorite: favorites.includes(hotel.id) ? 1 : 0,
-    hotel_URL: hotelSite(origin, hotel.id),
+    hotel_URL: hotelSite(origin, hotel),
     prefecture_id: hotel.prefecture_id,
     city_part: hotel.city_part,
     address: hotel.address,
@@ -165,7 +171,7 @@ export function memberOrder(order: DemoOrder, state: State) {
     hotel_id: hotel.id,
     hotel_name: hotel.name,
     hotel_image_url: `hotels/${hotel.id}.png`,
-    hotel_URL: hotelSite(state.origin, hotel.id),
+    hotel_URL: hotelSite(state.origin, hotel),
     plan_name: stage.name,
     plan_stage_id: stage.id,
     plan_stage_image_url: `plans/${stage.plan_id}.png`,

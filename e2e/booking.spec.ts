@@ -46,19 +46,28 @@ async function searchTwoNights(page: Page, area: string[], start: string, end: s
   await expect(page).toHaveURL(/orderResult/)
 }
 
-/** Opens the booking page of the hotel named `hotel` and confirms the booking there. */
-async function book(page: Page, hotel: string, start: string, end: string, shot: string) {
+/**
+ * Opens the booking page from the room card `roomId` of the hotel named `hotel` and confirms the
+ * booking there.
+ */
+async function book(
+  page: Page,
+  hotel: string,
+  roomId: number,
+  start: string,
+  end: string,
+  shot: string,
+) {
   // The page is held back a moment, so that its loading cover shows first.
   await page.route(`${DEMO}/webview/reserve-confirm-member**`, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 1000))
     await route.continue()
   })
   const pageLoad = page.waitForRequest((r) => r.url().includes('/webview/reserve-confirm-member'))
-  await page
-    .getByText(hotel, { exact: true })
-    .locator('..')
-    .getByRole('button', { name: 'このホテルを予約する' })
-    .click()
+  await expect(
+    page.getByTestId('hotel-result-list').getByText(hotel, { exact: true }),
+  ).toBeVisible()
+  await page.getByTestId(`room-card-${roomId}`).getByText('このタイプを選択').click()
   const query = Object.fromEntries(new URL((await pageLoad).url()).searchParams)
   expect(Object.keys(query)).toEqual([
     'planId',
@@ -104,7 +113,7 @@ test('a member books a lunno inn hotel, sees the quick check-in guide and the bo
   await searchTwoNights(page, ['東京'], start, end)
   await page.screenshot({ path: `${SHOTS}/booking-results.png` })
 
-  await book(page, 'lunno inn 東京八重洲', start, end, 'booking-lunno')
+  await book(page, 'lunno inn 東京八重洲', 341, start, end, 'booking-lunno')
   await expect(page).toHaveURL(/reservationComplete\?isQuickCheckin=1/)
   await expect(page.getByText('事前の情報登録でスムーズにチェックイン！')).toBeVisible()
   await expect(page.getByText('事前チェックイン登録が可能です。')).toBeVisible()
@@ -138,7 +147,7 @@ test('a resort booking shows no quick check-in guide, also after the tokens expi
   // Every token now answers 401 once: the bridged requests refresh and go through.
   expect((await request.post(`${DEMO}/__demo/expire-tokens`, { data: {} })).ok()).toBe(true)
   await searchTwoNights(page, ['東海・北陸', '静岡'], start, end)
-  await book(page, 'ブリスヴァンリゾート 伊豆高原', start, end, 'booking-resort')
+  await book(page, 'ブリスヴァンリゾート 伊豆高原', 371, start, end, 'booking-resort')
   await expect(page.getByText('ご来館を心よりお待ちしております。')).toBeVisible()
   await expect(page.getByText('事前の情報登録でスムーズにチェックイン！')).toHaveCount(0)
   await page.screenshot({ path: `${SHOTS}/booking-complete.png` })

@@ -100,7 +100,7 @@ test('a search by area, dates, rooms, guests and meals reaches the result list',
   })
   expect(hotels.length).toBeGreaterThan(0)
   await expect(page).toHaveURL(/orderResult/)
-  await expect(page.getByText('検索結果')).toBeVisible()
+  await expect(page.getByText(`${hotels.length}ホテルあります`)).toBeVisible()
   expect(errors).toEqual([])
 })
 

@@ -1,6 +1,6 @@
 import { initialOrderState, type OrderState } from '@/store/slices/orderSlice'
 
-import { buildHotelSearch, type ChosenArea } from './hotelSearch'
+import { buildHotelSearch, buildResultSearch, type ChosenArea } from './hotelSearch'
 
 const TODAY = '2026-03-10'
 const TOKYO: ChosenArea = { prefecture_id: 13, sub_prefecture_id: null }
@@ -80,5 +80,53 @@ describe('buildHotelSearch record', () => {
       long: 0,
       order_by: 'asc',
     })
+  })
+})
+
+describe('buildResultSearch', () => {
+  const range = (startDate: string | null, endDate: string | null) => ({ startDate, endDate })
+
+  it.each`
+    case                         | bar                                  | dayUse   | sent
+    ${'a range of two nights'}   | ${range('2026-04-01', '2026-04-03')} | ${false} | ${{ checkin: '2026-04-01', number_of_nights: 2 }}
+    ${'a start without an end'}  | ${range('2026-04-01', null)}         | ${false} | ${{ checkin: '2026-04-01', number_of_nights: 1 }}
+    ${'no start'}                | ${range(null, null)}                 | ${false} | ${{ checkin: TODAY, number_of_nights: 1 }}
+    ${'a range of the same day'} | ${range('2026-04-01', '2026-04-01')} | ${false} | ${{ checkin: '2026-04-01', number_of_nights: 1 }}
+    ${'day use from a start'}    | ${range('2026-04-05', null)}         | ${true}  | ${{ checkin: '2026-04-05', number_of_nights: 0 }}
+    ${'day use without a start'} | ${range(null, null)}                 | ${true}  | ${{ checkin: TODAY, number_of_nights: 0 }}
+  `('$case: the query, and the record stores what was sent', ({ bar, dayUse, sent }) => {
+    const { query, record } = buildResultSearch(form({ skipDay: true }), bar, dayUse, TODAY)
+    expect(query).toMatchObject(sent)
+    expect(record).toMatchObject({ ...sent, dateRange: bar, oneDay: dayUse, skipDay: true })
+  })
+
+  it('sends the area, brand and position of the form and leaves the hotel list alone', () => {
+    const { query, record } = buildResultSearch(
+      form({
+        prefecture_id: 14,
+        hotel_category_type: '2',
+        lat: 35.2,
+        long: 139.1,
+        meal_include: '0',
+        people: { male: 2, female: 1, childrenNeedFuton: 1, childrenNoNeedFuton: 2 },
+        hotels: [{ hotel_id: 1 }],
+      } as Partial<OrderState>),
+      range('2026-04-01', '2026-04-02'),
+      false,
+      TODAY,
+    )
+    expect(query).toMatchObject({
+      prefecture_id: 14,
+      hotel_category_type: 2,
+      lat: 35.2,
+      long: 139.1,
+      meal_include: 0,
+      number_of_adults: 3,
+      number_of_children_need_futons: 1,
+      number_of_children_no_need_futons: 2,
+      order_by: 'asc',
+    })
+    expect(record).toMatchObject({ meal_include: '0', number_of_adults: 3 })
+    expect(record).not.toHaveProperty('hotels')
   })
 })

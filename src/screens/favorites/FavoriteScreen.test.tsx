@@ -4,14 +4,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { loadAsync } from 'expo-font'
 import { RefreshControl } from 'react-native'
 
+import { Typography } from '@/components/common/Typography'
+import { navigationRef } from '@/navigation/navigationRef'
 import { RefreshProvider } from '@/providers/RefreshProvider'
 import { initialSearchFavoriteState } from '@/store/slices/searchFavoriteSlice'
 import { mockApi, sentRequests } from '@test/apiCalls'
-import { renderWithProviders } from '@test/render'
+import { currentRouteName, renderWithProviders } from '@test/render'
 
 import { FavoriteScreen } from './FavoriteScreen'
 
 const Stack = createNativeStackNavigator()
+
+function NearbyStandIn() {
+  return <Typography>近隣の検索結果</Typography>
+}
 const mock = mockApi()
 
 const RECORD = {
@@ -33,6 +39,7 @@ async function renderFavorites(favorites: unknown[] = FAVORITES) {
     <RefreshProvider>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="FavoriteScreen" component={FavoriteScreen} />
+        <Stack.Screen name="OrderResultFavorite" component={NearbyStandIn} />
       </Stack.Navigator>
     </RefreshProvider>,
     { preloadedState: { searchFavorite: RECORD } },
@@ -105,4 +112,27 @@ it('labels the calendar button of a hotel whose name is missing or null by its a
     'カレンダーから探す',
   ])
   expect(screen.queryByText(/undefined|null|NaN/)).toBeNull()
+})
+
+it('offers the hotels near a favourite without vacancy in favourite mode, and only there', async () => {
+  await renderFavorites([
+    {
+      id: 6,
+      name: '箱根強羅',
+      business_category_id: 2,
+      bookable: false,
+      lat: 35.2476,
+      long: 139.0501,
+    },
+    { id: 12, name: 'ソウル明洞', business_category_id: 4, bookable: true, lat: 37.5, long: 126.9 },
+  ])
+  expect(screen.getAllByText('近隣のホテルを探す')).toHaveLength(1)
+  fireEvent.press(screen.getByRole('button', { name: '箱根強羅 近隣のホテルを探す' }))
+  await screen.findByText('近隣の検索結果')
+  expect(currentRouteName()).toBe('OrderResultFavorite')
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    lat: 35.2476,
+    long: 139.0501,
+    isFavirote: true,
+  })
 })

@@ -1,3 +1,4 @@
+import { CommonActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useState } from 'react'
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
 
@@ -26,6 +27,17 @@ export function FavoriteScreen() {
   const { triggerRefresh, isRefreshingScope } = useRefresh()
   const { hotels, isLoading, failed, load } = useFavoriteHotels()
   const [calendarOf, setCalendarOf] = useState<HotelSummary | null>(null)
+  const navigation = useNavigation()
+
+  // A favourite without vacancy: the hotels around it, under the favourite conditions.
+  const searchNearby = (hotel: HotelSummary) =>
+    navigation.dispatch(
+      CommonActions.navigate('OrderResultFavorite', {
+        lat: hotel.lat ?? null,
+        long: hotel.long ?? null,
+        isFavirote: true,
+      }),
+    )
 
   const [first] = useState(record)
   useEffect(() => {
@@ -79,6 +91,17 @@ export function FavoriteScreen() {
                     カレンダーから探す
                   </Typography>
                 </Pressable>
+                {hotel.bookable === false ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={labelText(hotel.name, '近隣のホテルを探す')}
+                    onPress={() => searchNearby(hotel)}
+                  >
+                    <Typography fontSize="sm" fontWeight="700" style={styles.nearby}>
+                      近隣のホテルを探す
+                    </Typography>
+                  </Pressable>
+                ) : null}
               </View>
             ))}
       </ScrollView>
@@ -109,4 +132,5 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1 },
   link: { color: colors.blue },
+  nearby: { color: colors.blue, marginLeft: 12 },
 })

@@ -1,67 +1,151 @@
-import { useNavigation } from '@react-navigation/native'
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { useRef } from 'react'
+import { RefreshControl, SectionList, StyleSheet, View } from 'react-native'
 
-import { Button } from '@/components/common/Button'
 import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
 import { Typography } from '@/components/common/Typography'
+import { SearchFilter } from '@/components/search/SearchFilter'
 import { colors } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
+import { useLogScreen } from '@/hooks/useLogScreen'
+import { useRefresh } from '@/hooks/useRefresh'
+import { useResetTabBarOnFocus } from '@/hooks/useResetTabBarOnFocus'
+import { useTabBarScrollHandler } from '@/hooks/useTabBarScrollHandler'
 import type { OrderStackParamList } from '@/navigation/types'
-import { bookingParams } from '@/screens/results/bookingStart'
-import { useAppSelector } from '@/store/hooks'
-import { selectOrder } from '@/store/slices/orderSlice'
-import { logSelectRoom } from '@/utils/analytics'
-import { logError } from '@/utils/logError'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { selectTabBarVisible, toggleTabBarScroll } from '@/store/slices/tabBarSlice'
 
-// Stands in until the result list is built: one button per found hotel opens its booking page
-// for the first plan's first free room and the searched stay.
-function OrderResult() {
-  const navigation = useNavigation<NativeStackNavigationProp<OrderStackParamList>>()
-  const order = useAppSelector(selectOrder)
-  const { handleBack, handleVisibleTabbar } = useHandleNavigate()
+import { FooterItem } from './components/FooterItem'
+import { HeaderItem } from './components/HeaderItem'
+import OrderHotel from './components/OrderHotel'
+import { PlanItem } from './components/PlanItem'
+import { useOrderResult, type OrderResultParams, type ResultListRef } from './hooks/useOrderResult'
 
-  const book = async (params: OrderStackParamList['WebviewReserve']) => {
-    try {
-      await logSelectRoom({ hotelId: params.hotelId, planId: params.planId, roomId: params.roomId })
-    } catch (error) {
-      logError('Log select room error:', error)
-    }
-    handleVisibleTabbar()
-    navigation.navigate('WebviewReserve', params)
-  }
+type Props = { route: { params?: OrderResultParams } } & Partial<
+  Omit<NativeStackScreenProps<OrderStackParamList, 'OrderResultScreen'>, 'route'>
+>
+
+const Stub = () => <View style={styles.stub} />
+
+/** The hotels a search found, one section each; search mode or favourite mode by the route. */
+export default function OrderResult({ route }: Props) {
+  const listRef: ResultListRef = useRef(null)
+  const result = useOrderResult(route.params, listRef)
+  const { isFavirote, busy } = result
+  const { handleBack } = useHandleNavigate()
+  const { triggerRefresh } = useRefresh()
+  const dispatch = useAppDispatch()
+  const tabBarVisible = useAppSelector(selectTabBarVisible)
+  const scroll = useTabBarScrollHandler(
+    tabBarVisible,
+    () => dispatch(toggleTabBarScroll({ visible: true })),
+    () => dispatch(toggleTabBarScroll({ visible: false })),
+  )
+  useLogScreen('searchResultScreen')
+  useResetTabBarOnFocus()
+
+  const header = (
+    <View>
+      <View style={styles.count}>
+        <Typography testID="hotel-count" color="blue4" fontWeight="700" textAlign="center">
+          {`${result.count}ホテルあります`}
+        </Typography>
+      </View>
+      {isFavirote ? (
+        <SearchFilter
+          onSubmit={result.submitFavorite}
+          loadingHotel={result.loadingHotel}
+          lat={result.lat ?? undefined}
+          long={result.long ?? undefined}
+        />
+      ) : (
+        <OrderHotel
+          setLoading={result.setLoading}
+          loading={result.loading}
+          showModalDate={result.dateRequest}
+        />
+      )}
+    </View>
+  )
 
   return (
     <CommonScreenLayout containerStyles={styles.frame}>
       <CommonStatusBar backgroundColor={colors.white} barStyle="dark-content" />
-      <CommonHeader title="検索結果" onGoBack={() => handleBack()} />
-      <ScrollView contentContainerStyle={styles.list}>
-        {order.hotels.map((hotel) => {
-          const params = bookingParams(order, hotel)
-          return (
-            <View key={hotel.hotel_id} style={styles.hotel}>
-              <Typography fontWeight="700">{hotel.name ?? ''}</Typography>
-              {params ? (
-                <Button onPress={() => void book(params)}>このホテルを予約する</Button>
-              ) : (
-                <Typography color="gray4" fontSize="sm">
-                  空室がありません
-                </Typography>
-              )}
-            </View>
+      <CommonHeader title="ホテル検索" onGoBack={() => handleBack()} />
+      <SectionList
+        ref={listRef}
+        testID="hotel-result-list"
+        sections={result.sections}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        stickySectionHeadersEnabled
+        ListHeaderComponent={header}
+        renderSectionHeader={({ section }) =>
+          busy ? (
+            <Stub />
+          ) : (
+            <HeaderItem
+              hotel={section.hotel}
+              handleUpdateListHotel={result.handleUpdateListHotel}
+              setFavoriteHotel={result.setFavoriteHotel}
+            />
           )
-        })}
-      </ScrollView>
+        }
+        renderItem={({ item, section }) =>
+          busy ? (
+            <Stub />
+          ) : (
+            <PlanItem
+              plan={item}
+              hotel={section.hotel}
+              memoizedFormData={result.memoizedFormData}
+              isFavirote={isFavirote}
+              isShowPrice={result.isShowPrice}
+              setShowModalDate={result.setShowModalDate}
+              handleScrollToTop={result.handleScrollToTop}
+              paramSearchFavorite={result.paramSearchFavorite}
+            />
+          )
+        }
+        renderSectionFooter={({ section }) =>
+          busy ? (
+            <Stub />
+          ) : (
+            <FooterItem
+              hotel={section.hotel}
+              isFavirote={isFavirote}
+              paramsFavirote={result.paramsFavirote}
+              paramsOrder={result.paramsOrder}
+              lat={result.lat ?? 0}
+              long={result.long ?? 0}
+            />
+          )
+        }
+        refreshControl={
+          // The pull-down shows no indicator of its own: the bar's spinner is the only sign.
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void triggerRefresh('order-result')}
+            colors={['transparent']}
+            tintColor="transparent"
+            progressBackgroundColor="transparent"
+            progressViewOffset={-1000}
+          />
+        }
+        onScroll={scroll.onScroll}
+        onScrollBeginDrag={scroll.onScrollBeginDrag}
+        onScrollEndDrag={scroll.onScrollEndDrag}
+        scrollEventThrottle={16}
+        onScrollToIndexFailed={() => undefined}
+        contentContainerStyle={{ paddingBottom: tabBarVisible ? 110 : 8 }}
+      />
     </CommonScreenLayout>
   )
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: colors.white },
-  list: { padding: 16, gap: 12 },
-  hotel: { gap: 8, padding: 12, borderRadius: 12, backgroundColor: colors.gray },
+  frame: { backgroundColor: colors.gray },
+  count: { backgroundColor: colors.blue5, paddingVertical: 8 },
+  stub: { height: 1 },
 })
-
-export default OrderResult
