@@ -176,6 +176,8 @@ export type DemoHotel = {
   quick_checkin_code: number
   /** False for a hotel fully booked for the next weeks, to show the no-vacancy paths. */
   vacant: boolean
+  /** False for a hotel without a site of its own: its banner has no site link. */
+  hasSite?: boolean
   roomTypes: DemoRoomType[]
   planStages: DemoPlanStage[]
 }
@@ -414,6 +416,7 @@ const HOTELS: HotelSeed[] = [
     long: 130.4207,
     business_category_id: 1,
     app_setting_tag: null,
+    hasSite: false,
   },
   // Priced in won: business category 4.
   {
@@ -430,6 +433,22 @@ const HOTELS: HotelSeed[] = [
     long: 126.9834,
     business_category_id: 4,
     app_setting_tag: 1,
+  },
+  // Near the fully booked Hakone resort, so a search around it finds a free room.
+  {
+    id: 13,
+    name: 'lunno inn 小田原駅前',
+    brand: 1,
+    area: 5,
+    prefecture_id: 14,
+    sub_prefecture_id: null,
+    city_part: '小田原市',
+    address: '栄町1-1-9',
+    building: null,
+    lat: 35.2564,
+    long: 139.155,
+    business_category_id: 1,
+    app_setting_tag: null,
   },
 ]
 

@@ -600,3 +600,43 @@ describe('the checks of the demo back end', () => {
     expect(Buffer.from(answer.data).subarray(1, 4).toString()).toBe('PNG')
   })
 })
+
+describe('the hotel search of the result list', () => {
+  beforeEach(() => signIn('member@example.jp'))
+
+  const search = (query: Record<string, unknown>) =>
+    getSearchHotel({ checkin: today, ...stay, meal_include: '', ...query })
+  const byId = (hotels: { hotel_id: number }[], id: number) =>
+    hotels.find((hotel) => hotel.hotel_id === id) as {
+      plan_stages: unknown[]
+      hotel_URL: string
+    }
+
+  it('lists a hotel without a free room for the stay with no plans, in both searches', async () => {
+    const all = await search({ number_of_nights: 2 })
+    if (!all.isOk) throw new Error('search failed')
+    expect(byId(all.data, 6).plan_stages).toEqual([])
+    expect(byId(all.data, 7).plan_stages.length).toBe(3)
+    const one = await getFavoriteHotelsId({
+      id: 6,
+      checkin: today,
+      ...stay,
+      number_of_peoples: 2,
+      meal_include: '',
+      order_by: '',
+    })
+    expect(one.isOk && one.data.plan_stages).toEqual([])
+  })
+
+  it('gives Hakata no site of its own and finds a free hotel near Hakone', async () => {
+    const all = await search({})
+    if (!all.isOk) throw new Error('search failed')
+    expect(byId(all.data, 11).hotel_URL).toBe('')
+    // Every hotel is full on a few days of each month: a day the Odawara hotel is open.
+    const open = [1, 2].map((n) => addDays(today, n)).find((day) => Number(day.slice(8)) % 9 !== 4)
+    const near = await search({ checkin: open, lat: 35.2476, long: 139.0501 })
+    if (!near.isOk) throw new Error('search failed')
+    expect(near.data.map((hotel) => hotel.hotel_id).sort()).toEqual([13, 6])
+    expect(byId(near.data, 13).plan_stages.length).toBeGreaterThan(0)
+  })
+})

@@ -16,6 +16,8 @@ const HOTEL_SITE = 'http://127.0.0.1:4010/brand-site/hotels'
 
 const FULLY_BOOKED_DAYS = 21
 
+const siteOf = (hotel: DemoHotel) => (hotel.hasSite === false ? '' : `${HOTEL_SITE}/${hotel.id}`)
+
 /**
  * Sold out on a few fixed days of every month, so the priced calendar shows gaps; a hotel
  * that is not `vacant` is full for the next three weeks.
@@ -103,11 +105,13 @@ export function hotelWithPlans(
     const sign = filter.orderBy === 'desc' ? -1 : 1
     stages = [...stages].sort((a, b) => sign * (lowest(a) - lowest(b)))
   }
+  // No free room for the whole stay: the hotel is listed without plans.
+  if (!hotel.roomTypes.some((room) => roomStock(hotel, room, filter, today) > 0)) stages = []
   return {
     hotel_id: hotel.id,
     name: hotel.name,
     image_url: `hotels/${hotel.id}.png`,
-    hotel_URL: `${HOTEL_SITE}/${hotel.id}`,
+    hotel_URL: siteOf(hotel),
     prefecture_id: hotel.prefecture_id,
     city_part: hotel.city_part,
     address: hotel.address,
@@ -142,7 +146,7 @@ export function hotelSummary(hotel: DemoHotel, favorites: number[]) {
     image_url: `hotels/${hotel.id}.png`,
     app_setting_tag: hotel.app_setting_tag,
     is_favorite: favorites.includes(hotel.id) ? 1 : 0,
-    hotel_URL: `${HOTEL_SITE}/${hotel.id}`,
+    hotel_URL: siteOf(hotel),
     prefecture_id: hotel.prefecture_id,
     city_part: hotel.city_part,
     address: hotel.address,
@@ -163,7 +167,7 @@ export function memberOrder(order: DemoOrder, state: State) {
     hotel_id: hotel.id,
     hotel_name: hotel.name,
     hotel_image_url: `hotels/${hotel.id}.png`,
-    hotel_URL: `${HOTEL_SITE}/${hotel.id}`,
+    hotel_URL: siteOf(hotel),
     plan_name: stage.name,
     plan_stage_id: stage.id,
     plan_stage_image_url: `plans/${stage.plan_id}.png`,

@@ -90,3 +90,51 @@ export function isPositionSearch(form: Pick<SearchFormRecord, 'lat' | 'long'>, a
     isNonZero(form.long)
   )
 }
+
+/**
+ * The query of the result bar's search and what it stores in slice `order`, from the bar's
+ * working form, its date range and day-use flag, and today ("YYYY-MM-DD"). Without a start date
+ * the bar searches from today, one night (none for day use). The stored record leaves the hotel
+ * list alone: the answer replaces it.
+ */
+export function buildResultSearch<Hotel>(
+  form: SearchFormRecord<Hotel>,
+  range: DateRange,
+  dayUse: boolean,
+  today: string,
+): { query: HotelSearchQuery; record: Partial<SearchFormRecord<Hotel>> } {
+  const { startDate, endDate } = range
+  const checkin = hasDate(startDate) ? startDate : today
+  const nights = hasDate(startDate) ? (nightsBetween(startDate, endDate) ?? 1) : 1
+  const number_of_nights = dayUse ? 0 : nights
+  const people = form.people
+  const counts = {
+    number_of_adults: adultCount(people),
+    number_of_children_need_futons: numberOr(people?.childrenNeedFuton, 0),
+    number_of_children_no_need_futons: numberOr(people?.childrenNoNeedFuton, 0),
+  }
+  const query: HotelSearchQuery = {
+    checkin,
+    number_of_nights,
+    prefecture_id: form.prefecture_id,
+    sub_prefecture_id: form.sub_prefecture_id,
+    ...counts,
+    meal_include: mealNumber(form.meal_include),
+    hotel_category_type: numberOr(form.hotel_category_type, 0),
+    number_of_rooms: numberOr(form.number_of_rooms, 1),
+    lat: numberOr(form.lat, 0),
+    long: numberOr(form.long, 0),
+    order_by: form.order_by,
+  }
+  const { hotels: _hotels, ...fields } = form
+  const record: Partial<SearchFormRecord<Hotel>> = {
+    ...fields,
+    oneDay: dayUse,
+    dateRange: { startDate, endDate },
+    number_of_nights,
+    checkin,
+    ...counts,
+    meal_include: form.meal_include,
+  }
+  return { query, record }
+}

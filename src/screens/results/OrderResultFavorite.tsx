@@ -1,6 +1,12 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
-// Stands in until the result list screens are built; the route already opens.
-const OrderResultFavorite = placeholderScreen('検索結果')
+import type { FavoriteStackParamList } from '@/navigation/types'
 
-export default OrderResultFavorite
+import OrderResult from './OrderResult'
+
+/** The result list in the Favourites tab: favourite mode near the hotel it was opened for. */
+export default function OrderResultFavorite({
+  route,
+}: NativeStackScreenProps<FavoriteStackParamList, 'OrderResultFavorite'>) {
+  return <OrderResult route={route} />
+}

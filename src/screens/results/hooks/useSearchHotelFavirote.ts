@@ -1,0 +1,26 @@
+import { useCallback, useRef, useState } from 'react'
+
+import { getSearchHotel } from '@/api/search'
+import type { HotelWithPlans } from '@/types/records'
+import type { HotelSearchQuery } from '@/types/search'
+
+/**
+ * The favourite-mode hotel search near a position. A store write and the bar may both search;
+ * only the newest answer replaces the list and clears the loading flag.
+ */
+export function useSearchHotelFavirote() {
+  const [loadingHotel, setLoadingHotel] = useState(false)
+  const [listHotel, setListHotel] = useState<HotelWithPlans[]>([])
+  const latest = useRef(0)
+
+  const searchHotel = useCallback(async (query: HotelSearchQuery) => {
+    const search = ++latest.current
+    setLoadingHotel(true)
+    const result = await getSearchHotel(query)
+    if (search !== latest.current) return
+    if (result.isOk) setListHotel(result.data)
+    setLoadingHotel(false)
+  }, [])
+
+  return { searchHotel, loadingHotel, listHotel }
+}
