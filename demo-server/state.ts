@@ -77,7 +77,12 @@ export function createState(faults: Faults = NO_FAULTS, now: Date = new Date()) 
     read: mapOf(INITIAL_READ, (ids) => new Set(ids)),
     taken: mapOf(INITIAL_TAKEN, (ids) => [...ids]),
     favorites: mapOf(INITIAL_FAVORITES, (ids) => [...ids]),
-    conditions: new Map<number, DemoCondition>(members.map((m) => [m.id, initialCondition(m)])),
+    conditions: new Map<number, DemoCondition>(
+      members.flatMap((m) => {
+        const condition = initialCondition(m)
+        return condition ? [[m.id, condition] as const] : []
+      }),
+    ),
     cards,
     devices: new Map<string, Record<string, string>>(),
     deleted: new Set<number>(),
