@@ -132,6 +132,7 @@ export function HotelOrderChangeSheet({
           <Button
             size="xl"
             rounded="2xl"
+            testID="order-confirm"
             loading={isUpdatingOrder}
             onPress={() => void confirm()}
             style={{ width: width * 0.7 }}
