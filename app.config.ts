@@ -8,51 +8,67 @@ import type { ConfigContext, ExpoConfig } from 'expo/config'
 /** The name the root is registered under (Android's main component) and the shown name. */
 export const APP_REGISTRATION = { name: 'pavroMobile', displayName: 'Pavro mobile' } as const
 
-const DEMO = 'http://127.0.0.1:4010'
+/**
+ * The demo back end's address: one setting, `DEMO_PORT`, moves every demo default with it. The
+ * demo back end and the browser tests read it through here too.
+ */
+export function demoOrigin(env: Record<string, string | undefined>): string {
+  const port = env.DEMO_PORT || '4010'
+  if (!/^\d{1,5}$/.test(port) || Number(port) > 65535)
+    throw new Error(`DEMO_PORT is no port: ${port}`)
+  return `http://127.0.0.1:${port}`
+}
 
-export const BUILD_SETTING_DEFAULTS = {
-  API_URL: DEMO,
-  WEB_BASE_URL: `${DEMO}/member-site`,
-  WEBVIEW_URL: `${DEMO}/webview`,
-  WEB_URL_POINT: `${DEMO}/point-site`,
-  WEB_DOMAIN_POINT: '127.0.0.1',
-  IMAGE_URL: `${DEMO}/images/`,
-  DEEP_LINK: 'pavromobile://',
-  URL_DEEP_LINK: `${DEMO}/app/`,
-  APP_VERSION: '1.0.0',
-  APP_BUILD_CHANNEL: 'development',
-  USER_POOL_ID: 'ap-northeast-1_demo0000',
-  CLIENT_ID: 'demo0000000000000000000000',
-  APP_RESORT: 'resort_',
-  APP_LUNNO: 'lunno_',
-  APP_CODE_RESORT: 'RESORT',
-  APP_CODE_LUNNO: 'LUNNO',
-  AGREEMENT_VERSION_RESORT: '1.0',
-  AGREEMENT_VERSION_LUNNO: '1.0',
-  API_CLIENT_USER: 'demo-app',
-  API_CLIENT_PASSWORD: 'demo-password',
-  APP_STORE_URL: `${DEMO}/store/pavro-mobile`,
-  REGISTER_STATE: '0123456789abcdef0123456789abcdef',
-  REGISTER_NONCE: 'fedcba9876543210fedcba9876543210',
-  COGNITO_PASSWORD_SUFFIX: 'Aa1!',
-  MEMBER_SITE_URL: `${DEMO}/member-site`,
-  MEMBER_SECURE_SITE_URL: `${DEMO}/member-secure`,
-  CLUB_SITE_URL: `${DEMO}/club-site`,
-  BRAND_SITE_URL: `${DEMO}/brand-site`,
-  BRAND_FILE_SITE_URL: `${DEMO}/brand-files`,
-  CORPORATE_SITE_URL: `${DEMO}/corporate-site`,
-  X_ACCOUNT_URL: `${DEMO}/social/x`,
-  YOUTUBE_CHANNEL_URL: `${DEMO}/social/youtube`,
-  INSTAGRAM_URL_1: `${DEMO}/social/instagram-1`,
-  INSTAGRAM_URL_2: `${DEMO}/social/instagram-2`,
-  INSTAGRAM_URL_3: `${DEMO}/social/instagram-3`,
-} as const
+/** Every build setting's demo default, at the demo back end that `env` names. */
+export function buildSettingDefaults(env: Record<string, string | undefined>) {
+  const DEMO = demoOrigin(env)
+  return {
+    API_URL: DEMO,
+    WEB_BASE_URL: `${DEMO}/member-site`,
+    WEBVIEW_URL: `${DEMO}/webview`,
+    WEB_URL_POINT: `${DEMO}/point-site`,
+    WEB_DOMAIN_POINT: '127.0.0.1',
+    IMAGE_URL: `${DEMO}/images/`,
+    DEEP_LINK: 'pavromobile://',
+    URL_DEEP_LINK: `${DEMO}/app/`,
+    APP_VERSION: '1.0.0',
+    APP_BUILD_CHANNEL: 'development',
+    USER_POOL_ID: 'ap-northeast-1_demo0000',
+    CLIENT_ID: 'demo0000000000000000000000',
+    APP_RESORT: 'resort_',
+    APP_LUNNO: 'lunno_',
+    APP_CODE_RESORT: 'RESORT',
+    APP_CODE_LUNNO: 'LUNNO',
+    AGREEMENT_VERSION_RESORT: '1.0',
+    AGREEMENT_VERSION_LUNNO: '1.0',
+    API_CLIENT_USER: 'demo-app',
+    API_CLIENT_PASSWORD: 'demo-password',
+    APP_STORE_URL: `${DEMO}/store/pavro-mobile`,
+    REGISTER_STATE: '0123456789abcdef0123456789abcdef',
+    REGISTER_NONCE: 'fedcba9876543210fedcba9876543210',
+    COGNITO_PASSWORD_SUFFIX: 'Aa1!',
+    MEMBER_SITE_URL: `${DEMO}/member-site`,
+    MEMBER_SECURE_SITE_URL: `${DEMO}/member-secure`,
+    CLUB_SITE_URL: `${DEMO}/club-site`,
+    BRAND_SITE_URL: `${DEMO}/brand-site`,
+    BRAND_FILE_SITE_URL: `${DEMO}/brand-files`,
+    CORPORATE_SITE_URL: `${DEMO}/corporate-site`,
+    X_ACCOUNT_URL: `${DEMO}/social/x`,
+    YOUTUBE_CHANNEL_URL: `${DEMO}/social/youtube`,
+    INSTAGRAM_URL_1: `${DEMO}/social/instagram-1`,
+    INSTAGRAM_URL_2: `${DEMO}/social/instagram-2`,
+    INSTAGRAM_URL_3: `${DEMO}/social/instagram-3`,
+  } as const
+}
+
+/** The defaults of a build made with no environment at all. */
+export const BUILD_SETTING_DEFAULTS = buildSettingDefaults({})
 
 export type BuildSettingName = keyof typeof BUILD_SETTING_DEFAULTS
 export type BuildSettings = Record<BuildSettingName, string>
 
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
-  const settings = { ...BUILD_SETTING_DEFAULTS } as BuildSettings
+  const settings = { ...buildSettingDefaults(env) } as BuildSettings
   for (const name of Object.keys(settings) as BuildSettingName[]) {
     const value = env[name]
     if (value !== undefined && value !== '') settings[name] = value

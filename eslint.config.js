@@ -66,6 +66,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Node code beside the app: it reads the build settings from app.config.ts, and every browser
+    // test takes the page whose clock is pinned to the demo back end's day.
+    files: ['demo-server/**/*.ts', 'e2e/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './fixtures': it pins the page clock to the demo's day.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/utils/disableFontScaling.ts', 'jest.setup.ts', '**/*.test.tsx', '**/*.test.ts'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -59,8 +59,12 @@ jest.mock('@react-native-firebase/messaging', () => {
 
 // Build settings: the same defaults app.config.ts gives a build with no environment.
 jest.mock('expo-constants', () => {
-  const appConfig = require('./app.config').default
-  const constants = { expoConfig: appConfig({ config: {} }) }
+  const { default: appConfig, readBuildSettings } = require('./app.config')
+  const config = appConfig({ config: {} })
+  // The shell's own settings (a demo port, say) stay out of the tests.
+  const constants = {
+    expoConfig: { ...config, extra: { ...config.extra, ...readBuildSettings({}) } },
+  }
   return { __esModule: true, default: constants, ...constants }
 })
 

@@ -1,10 +1,27 @@
-// Native-only packages have no web build; the web preview resolves them to small stand-ins.
-// The Android bundle never sees this map.
+const crypto = require('crypto')
 const path = require('path')
+const { getConfig } = require('expo/config')
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
 
+// Metro's transform cache is shared by every checkout on the machine and knows nothing of the
+// build settings, which the web bundle carries inlined (expo-constants' manifest). Keyed on the
+// resolved app config, a build with other settings transforms afresh and one with the same
+// settings still reuses the cache.
+config.cacheVersion = `${config.cacheVersion}:${buildSettingsKey()}`
+
+function buildSettingsKey() {
+  const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true })
+  const inlinedEnv = Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b))
+  const digest = crypto.createHash('sha256').update(JSON.stringify([exp, inlinedEnv]))
+  return `settings-${digest.digest('hex').slice(0, 16)}`
+}
+
+// Native-only packages have no web build; the web preview resolves them to small stand-ins.
+// The Android bundle never sees this map.
 const WEB_STAND_INS = {
   'expo-secure-store': 'expo-secure-store.ts',
   '@notifee/react-native': 'notifee-react-native.ts',

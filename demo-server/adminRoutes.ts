@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify'
 
 import { fail, isLoopback } from './http'
-import { createState, type Faults, type State } from './state'
+import type { Faults, State } from './state'
 
 const FORCE_UPDATE_CODES = ['E090001', 'E090002', 'E090003', 'E090004']
 
@@ -30,8 +30,8 @@ export function parseFaults(input: Record<string, unknown>): Partial<Faults> | s
   return faults
 }
 
-/** `startFaults` are the switches the server was started with; a reset returns to them. */
-export function adminRoutes(app: FastifyInstance, state: State, startFaults: Faults) {
+/** `fresh` makes the state the server started with (its switches and day); a reset returns to it. */
+export function adminRoutes(app: FastifyInstance, state: State, fresh: () => State) {
   app.register(async (admin) => {
     admin.addHook('onRequest', async (request, reply) => {
       if (!isLoopback(request.socket.remoteAddress)) return fail(reply, 403, 'loopback only')
@@ -53,7 +53,7 @@ export function adminRoutes(app: FastifyInstance, state: State, startFaults: Fau
     })
 
     admin.post('/__demo/reset', async () => {
-      Object.assign(state, createState(startFaults))
+      Object.assign(state, fresh())
       return { reset: true }
     })
   })

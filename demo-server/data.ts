@@ -842,7 +842,7 @@ const NOTICE_TITLES = [
   '快速チェックインがさらに便利になりました',
 ]
 
-export function demoNotices(today: string): DemoNotice[] {
+export function demoNotices(today: string, origin: string): DemoNotice[] {
   return Array.from({ length: 23 }, (_, i) => {
     const id = 23 - i
     const day = addDays(today, -i * 4)
@@ -854,7 +854,7 @@ export function demoNotices(today: string): DemoNotice[] {
           ? title
           : `${title}（第${Math.floor(i / NOTICE_TITLES.length) + 1}報）`,
       public_start_date_time: `${day}T10:00:00+09:00`,
-      content: `<h3>${title}</h3><p>いつもLunno’sをご利用いただき、誠にありがとうございます。</p><p>詳しくは<a href="http://127.0.0.1:4010/brand-site/news/${id}">こちら</a>をご覧ください。</p><ul><li>対象：全会員さま</li><li>期間：${day}から</li></ul>`,
+      content: `<h3>${title}</h3><p>いつもLunno’sをご利用いただき、誠にありがとうございます。</p><p>詳しくは<a href="${origin}/brand-site/news/${id}">こちら</a>をご覧ください。</p><ul><li>対象：全会員さま</li><li>期間：${day}から</li></ul>`,
     }
   })
 }

@@ -7,6 +7,20 @@ const TOKYO = new Intl.DateTimeFormat('en-CA', {
   day: '2-digit',
 })
 
+/**
+ * The instant the demo's dates count from: `DEMO_NOW` (an ISO time such as
+ * "2027-01-31T23:30:00+09:00"), so that the demo back end and a test's page clock share one day;
+ * unset, the real time.
+ */
+export function demoNow(env: Record<string, string | undefined>): Date | undefined {
+  const text = env.DEMO_NOW
+  if (!text) return undefined
+  const at = new Date(text)
+  if (!/^\d{4}-\d{2}-\d{2}/.test(text) || Number.isNaN(at.getTime()))
+    throw new Error(`DEMO_NOW is no time: ${text}`)
+  return at
+}
+
 /** Today in Japan as "YYYY-MM-DD". */
 export function tokyoToday(now: Date = new Date()): string {
   return TOKYO.format(now)

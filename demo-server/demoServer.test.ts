@@ -47,6 +47,7 @@ import {
   saveDefaultSearchConditions,
 } from '@/api/search'
 import { CLIENT_BASIC_AUTH } from '@/config'
+import type { HotelWithPlans } from '@/types/records'
 import { setItem } from '@/utils/storage'
 import { goOnline } from '@test/network'
 
@@ -62,8 +63,12 @@ let base = ''
 let raw: AxiosInstance
 const original = { baseURL: apiClient.defaults.baseURL, adapter: apiClient.defaults.adapter }
 
+// One instant for the whole file, so that a reset at midnight in Japan keeps the same today.
+const NOW = new Date()
+const today = tokyoToday(NOW)
+
 beforeAll(async () => {
-  server = buildDemoServer()
+  server = buildDemoServer({ now: NOW })
   await server.listen({ host: '127.0.0.1', port: 0 })
   base = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`
   apiClient.defaults.baseURL = base
@@ -98,7 +103,6 @@ async function signIn(email: string): Promise<string> {
 const basic = { Authorization: CLIENT_BASIC_AUTH }
 const bearer = (token: string) => ({ Authorization: `${CLIENT_BASIC_AUTH};Bearer ${token}` })
 
-const today = tokyoToday()
 const tokens = { resortToken: 'r-jwt', lunnoToken: 'l-jwt' }
 const stay = {
   number_of_nights: 1,
@@ -646,11 +650,8 @@ describe('the hotel search of the result list', () => {
 
   const search = (query: Record<string, unknown>) =>
     getSearchHotel({ checkin: today, ...stay, meal_include: '', ...query })
-  const byId = (hotels: { hotel_id: number }[], id: number) =>
-    hotels.find((hotel) => hotel.hotel_id === id) as unknown as {
-      plan_stages: unknown[]
-      hotel_URL: string
-    }
+  const byId = (hotels: HotelWithPlans[], id: number) =>
+    hotels.find((hotel) => hotel.hotel_id === id) ?? { plan_stages: [], hotel_URL: undefined }
 
   it('lists a hotel without a free room for the stay with no plans, in both searches', async () => {
     const all = await search({ number_of_nights: 2 })

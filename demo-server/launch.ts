@@ -1,5 +1,6 @@
 // `npm run demo` (and `npm run web`): the demo back end and the web preview together.
-// Ctrl-C, or either of them ending, stops both.
+// Ctrl-C, or either of them ending, stops both. Both take the one demo address from DEMO_PORT:
+// the back end listens there and the preview's build settings default to it.
 import { spawn, type ChildProcess } from 'node:child_process'
 import { join } from 'node:path'
 
@@ -36,4 +37,5 @@ process.on('SIGTERM', () => stop(0))
 
 // The preview draws web views as frames, which cannot send the credential header.
 start('demo back end', bin('tsx'), [join(__dirname, 'main.ts')], { DEMO_OPEN_WEB_PAGES: '1' })
-start('web preview', bin('expo'), ['start', '--web', ...process.argv.slice(2)], {})
+// Like the demo back end, the preview listens on loopback only.
+start('web preview', bin('expo'), ['start', '--web', '--localhost', ...process.argv.slice(2)], {})

@@ -126,7 +126,7 @@ export function memberRoutes(app: FastifyInstance, state: State) {
         data: {
           cancel: {
             cancel_flg: 1,
-            redirect_url: `http://127.0.0.1:4010/payment/orders/${order.id}`,
+            redirect_url: `${state.origin}/payment/orders/${order.id}`,
             message: '',
           },
         },

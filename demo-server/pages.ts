@@ -157,7 +157,7 @@ export function pageRoutes(app: FastifyInstance, state: State, options: PageOpti
 <p id="message" class="error"></p>
 <button id="book">予約を確定する</button>
 <a class="page-back__link button secondary" href="#">検索結果に戻る</a>
-<p class="muted"><a href="http://127.0.0.1:4010/brand-site/terms/" target="_blank">ご利用規約</a>をご確認のうえ、ご予約ください。</p>`
+<p class="muted"><a href="${escapeHtml(state.origin)}/brand-site/terms/" target="_blank">ご利用規約</a>をご確認のうえ、ご予約ください。</p>`
       const script = `
 const booking = ${JSON.stringify(booking).replace(/</g, '\\u003c')}
 document.getElementById('book').addEventListener('click', async (event) => {
@@ -297,7 +297,7 @@ document.getElementById('cancel').addEventListener('click', async (event) => {
         'ポイント履歴一覧',
         `<div class="digico-exchange-main"><section><p>保有ポイント</p><p><strong>${points.toLocaleString('ja-JP')} pt</strong></p></section>
 <section><table>${rows || '<tr><td>履歴はまだありません。</td></tr>'}</table></section>
-<p><a href="http://127.0.0.1:4010/member-site/point/guide" target="_blank">ポイントの使い方（ブラウザで開く）</a></p>
+<p><a href="${escapeHtml(state.origin)}/member-site/point/guide" target="_blank">ポイントの使い方（ブラウザで開く）</a></p>
 <button class="digico-exchange-btn-return secondary">ホームに戻る</button></div>`,
       ),
     )

@@ -81,7 +81,7 @@ export function searchRoutes(app: FastifyInstance, state: State) {
         a.hotel.id - b.hotel.id,
     )
     return {
-      data: priced.map(({ hotel }) => hotelWithPlans(hotel, favorites, filter, state.today)),
+      data: priced.map(({ hotel }) => hotelWithPlans(hotel, favorites, filter, state)),
     }
   })
 
@@ -89,7 +89,7 @@ export function searchRoutes(app: FastifyInstance, state: State) {
     const hotel = hotelById(positiveInt((request.params as Body).id) ?? -1)
     if (!hotel) return fail(reply, 404, 'ホテルが見つかりません。')
     const filter = stayOf(request.query as Body)
-    return { data: hotelWithPlans(hotel, favoritesOf(member(request)), filter, state.today) }
+    return { data: hotelWithPlans(hotel, favoritesOf(member(request)), filter, state) }
   })
 
   app.get('/search/hotels/:id/inventories', signedIn, async (request, reply) => {
@@ -153,7 +153,7 @@ export function searchRoutes(app: FastifyInstance, state: State) {
     const favorites = favoritesOf(request.memberId)
     return {
       data: DEMO_HOTELS.filter((hotel) => hotel.area === area).map((hotel) =>
-        hotelSummary(hotel, favorites),
+        hotelSummary(hotel, favorites, state.origin),
       ),
     }
   })
@@ -190,7 +190,7 @@ export function searchRoutes(app: FastifyInstance, state: State) {
         const hotel = hotelById(id)!
         const price = cheapest(hotel, filter, state.today)
         return {
-          ...hotelSummary(hotel, favorites),
+          ...hotelSummary(hotel, favorites, state.origin),
           bookable: price !== null,
           final_price: price,
           business_category_id: hotel.business_category_id,

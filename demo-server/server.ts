@@ -10,6 +10,7 @@ import { malformed } from './malformed'
 import { memberRoutes } from './memberRoutes'
 import { pageRoutes } from './pages'
 import { searchRoutes } from './searchRoutes'
+import { demoOrigin } from '../app.config'
 import { createState, NO_FAULTS, type Faults, type State } from './state'
 
 export type DemoServerOptions = {
@@ -20,7 +21,10 @@ export type DemoServerOptions = {
   openWebPages?: boolean
   appLink?: string
   deepLink?: string
+  /** The instant the demo's dates count from, at the start and at every reset. */
   now?: Date
+  /** Where the app reaches this server; its data and pages link there. */
+  origin?: string
   logger?: boolean
 }
 
@@ -44,7 +48,9 @@ export type DemoServer = FastifyInstance & { demoState: State }
 export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
   const credential = options.credential ?? DEFAULT_CREDENTIAL
   const startFaults: Faults = { ...NO_FAULTS, ...options.faults }
-  const state = createState(startFaults, options.now)
+  const origin = options.origin ?? demoOrigin({})
+  const fresh = () => createState(startFaults, options.now, origin)
+  const state = fresh()
   const app = Fastify({ logger: options.logger ?? false }) as unknown as DemoServer
   app.demoState = state
   // Plain forms too, as a browser's own form posts them.
@@ -66,8 +72,9 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
     if (request.method === 'OPTIONS') return reply.code(204).send()
   })
 
-  adminRoutes(app, state, startFaults)
-  app.get('/health', async () => ({ ok: true }))
+  adminRoutes(app, state, fresh)
+  // The day too, so that a test can tell a server left running with another day.
+  app.get('/health', async () => ({ ok: true, today: state.today }))
 
   // The REST API: the client credential on every call, then the fault switches.
   app.register(async (api) => {
@@ -98,7 +105,7 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
   pageRoutes(app, state, {
     credential,
     openWebPages: options.openWebPages ?? false,
-    appLink: options.appLink ?? 'http://127.0.0.1:4010/app/',
+    appLink: options.appLink ?? `${origin}/app/`,
     deepLink: options.deepLink ?? 'pavromobile://',
   })
 

@@ -1,5 +1,7 @@
 // The demo back end's settings, read from the environment; every one has a default.
+import { demoOrigin } from '../app.config'
 import { parseFaults } from './adminRoutes'
+import { demoNow } from './dates'
 import { DEFAULT_CREDENTIAL, type DemoServerOptions } from './server'
 
 export type DemoSettings = DemoServerOptions & { host: string; port: number }
@@ -7,9 +9,9 @@ export type DemoSettings = DemoServerOptions & { host: string; port: number }
 const flag = (value: string | undefined) => value === '1' || value === 'true'
 
 export function readSettings(env: Record<string, string | undefined>): DemoSettings {
-  const port = Number(env.DEMO_PORT ?? 4010)
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`DEMO_PORT is no port: ${env.DEMO_PORT}`)
+  // The same origin the app's build settings default to.
+  const origin = demoOrigin(env)
+  const port = Number(env.DEMO_PORT || 4010)
   const faults = parseFaults({
     maintenance: flag(env.DEMO_MAINTENANCE),
     forceUpdate: env.DEMO_FORCE_UPDATE || null,
@@ -33,6 +35,8 @@ export function readSettings(env: Record<string, string | undefined>): DemoSetti
     openWebPages: flag(env.DEMO_OPEN_WEB_PAGES),
     appLink: env.URL_DEEP_LINK || undefined,
     deepLink: env.DEEP_LINK || undefined,
+    origin,
+    now: demoNow(env),
     faults,
     logger: flag(env.DEMO_LOG),
   }

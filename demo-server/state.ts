@@ -20,6 +20,7 @@ import {
   type DemoOrder,
 } from './data'
 import { tokyoToday } from './dates'
+import { demoOrigin } from '../app.config'
 
 export type Faults = {
   /** Every API call answers 503 with a maintenance text. */
@@ -49,7 +50,15 @@ export type RegistrationCardRecord = {
 
 export type DemoState = ReturnType<typeof createState>
 
-export function createState(faults: Faults = NO_FAULTS, now: Date = new Date()) {
+/**
+ * `now` decides the demo's today (its dates count from there); `origin` is where the demo back
+ * end is reached, which its data and pages link to.
+ */
+export function createState(
+  faults: Faults = NO_FAULTS,
+  now: Date = new Date(),
+  origin: string = demoOrigin({}),
+) {
   const today = tokyoToday(now)
   const members = demoMembers(today)
   const checkins = demoCheckins(today)
@@ -62,11 +71,12 @@ export function createState(faults: Faults = NO_FAULTS, now: Date = new Date()) 
 
   const state = {
     today,
+    origin,
     faults: { ...faults },
     members,
     orders: demoOrders(today) as DemoOrder[],
     coupons: demoCoupons(today) as DemoCoupon[],
-    notices: demoNotices(today) as DemoNotice[],
+    notices: demoNotices(today, origin) as DemoNotice[],
     checkins: checkins as DemoCheckin[],
     /** Token → member id. */
     tokens: new Map<string, number>(),

@@ -12,11 +12,14 @@ import {
 import { addDays, daysBetween, weekday } from './dates'
 import type { State } from './state'
 
-const HOTEL_SITE = 'http://127.0.0.1:4010/brand-site/hotels'
+/**
+ * A hotel's page on the brand site, which the demo back end at `origin` serves; a hotel without
+ * a site of its own answers an empty address.
+ */
+const hotelSite = (origin: string, hotel: DemoHotel) =>
+  hotel.hasSite === false ? '' : `${origin}/brand-site/hotels/${hotel.id}`
 
 const FULLY_BOOKED_DAYS = 21
-
-const siteOf = (hotel: DemoHotel) => (hotel.hasSite === false ? '' : `${HOTEL_SITE}/${hotel.id}`)
 
 /**
  * Sold out on a few fixed days of every month, so the priced calendar shows gaps; a hotel
@@ -93,8 +96,9 @@ export function hotelWithPlans(
   hotel: DemoHotel,
   favorites: number[],
   filter: StayFilter,
-  today: string,
+  state: Pick<State, 'today' | 'origin'>,
 ) {
+  const { today } = state
   let stages = hotel.planStages
     .filter(
       (stage) =>
@@ -111,7 +115,7 @@ export function hotelWithPlans(
     hotel_id: hotel.id,
     name: hotel.name,
     image_url: `hotels/${hotel.id}.png`,
-    hotel_URL: siteOf(hotel),
+    hotel_URL: hotelSite(state.origin, hotel),
     prefecture_id: hotel.prefecture_id,
     city_part: hotel.city_part,
     address: hotel.address,
@@ -139,14 +143,14 @@ export function cheapest(hotel: DemoHotel, filter: StayFilter, today: string): n
   return prices.length ? Math.min(...prices) : null
 }
 
-export function hotelSummary(hotel: DemoHotel, favorites: number[]) {
+export function hotelSummary(hotel: DemoHotel, favorites: number[], origin: string) {
   return {
     id: hotel.id,
     name: hotel.name,
     image_url: `hotels/${hotel.id}.png`,
     app_setting_tag: hotel.app_setting_tag,
     is_favorite: favorites.includes(hotel.id) ? 1 : 0,
-    hotel_URL: siteOf(hotel),
+    hotel_URL: hotelSite(origin, hotel),
     prefecture_id: hotel.prefecture_id,
     city_part: hotel.city_part,
     address: hotel.address,
@@ -167,7 +171,7 @@ export function memberOrder(order: DemoOrder, state: State) {
     hotel_id: hotel.id,
     hotel_name: hotel.name,
     hotel_image_url: `hotels/${hotel.id}.png`,
-    hotel_URL: siteOf(hotel),
+    hotel_URL: hotelSite(state.origin, hotel),
     plan_name: stage.name,
     plan_stage_id: stage.id,
     plan_stage_image_url: `plans/${stage.plan_id}.png`,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 test('boots to the launch screen on a fresh browser without an uncaught error', async ({
   page,

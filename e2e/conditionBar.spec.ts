@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
+import { demoDay, expect, test, type Page } from './fixtures'
+import { addDays } from '../demo-server/dates'
 
 // Against the demo back end: the Gold member's favourites, with hotel 12 priced in won.
-test.use({ timezoneId: 'Asia/Tokyo', locale: 'ja-JP' })
+test.use({ locale: 'ja-JP' })
 
 async function signIn(page: Page) {
   await page.goto('/')
@@ -92,29 +93,29 @@ test('the condition bar on the favourites tab: sheets, day use and a priced stay
   await expect(priced.first()).toBeVisible({ timeout: 15_000 })
   await shot(page, 'priced-calendar')
 
-  // A one-night stay from a priced day whose next day is in the same month.
-  const ids = await priced.evaluateAll((cells) => cells.map((cell) => cell.dataset.testid ?? ''))
-  const start = ids
-    .map((id) => id.slice(4))
-    .find((day) => {
-      const next = new Date(`${day}T00:00:00Z`)
-      next.setUTCDate(next.getUTCDate() + 1)
-      return next.getUTCMonth() === new Date(`${day}T00:00:00Z`).getUTCMonth()
-    })
-  expect(start).toBeDefined()
-  const checkout = new Date(Date.parse(`${start}T00:00:00Z`) + 86_400_000)
-    .toISOString()
-    .slice(0, 10)
-  await page.getByTestId(`day-${start}`).click()
-  await page.getByTestId(`day-${checkout}`).click()
-  await expect(page.getByTestId('date-footer').getByText('1泊')).toBeVisible()
-  await shot(page, 'priced-calendar-stay')
-
   // A month ahead and back: the left arrow is off only on the current month.
   await expect(page.getByTestId('month-previous')).toBeDisabled()
   await page.getByTestId('month-next').click()
   await expect(page.getByTestId('month-previous')).toBeEnabled()
   await page.getByTestId('month-previous').click()
+  await expect(page.getByTestId('month-previous')).toBeDisabled()
+
+  // A one-night stay in next month, which always has priced days whatever today is (today's
+  // month may have none left with a priced next day).
+  const nextMonth = addDays(`${demoDay().slice(0, 7)}-01`, 31).slice(0, 7)
+  await page.getByTestId('month-next').click()
+  const pricedNext = page.locator(`[data-testid^="day-${nextMonth}-"]`).filter({ hasText: '₩' })
+  await expect(pricedNext.first()).toBeVisible({ timeout: 15_000 })
+  const ids = await pricedNext.evaluateAll((cells) =>
+    cells.map((cell) => cell.dataset.testid?.slice(4) ?? ''),
+  )
+  const start = ids.find((day) => ids.includes(addDays(day, 1)))
+  expect(start).toBeDefined()
+  const checkout = addDays(start!, 1)
+  await page.getByTestId(`day-${start}`).click()
+  await page.getByTestId(`day-${checkout}`).click()
+  await expect(page.getByTestId('date-footer').getByText('1泊')).toBeVisible()
+  await shot(page, 'priced-calendar-stay')
 
   await page.getByText('確定').click()
   await expect(page.getByTestId('date-footer')).toHaveCount(0)

@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { API, expect, test, type Page } from './fixtures'
 
 // The home screen against the demo back end, as each of its three demo members sees it.
-// The demo back end the build was made for (a build for another port names it here).
-const API = process.env.API_URL ?? 'http://127.0.0.1:4010'
 const PASSWORD = 'demo1234'
 
 const MEMBERS = [

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
+import { DEMO, expect, test, type Page } from './fixtures'
 
 // The points site and the member site's registration and password-reset pages, drawn by the
 // preview as frames of the demo back end. Each page answer is held back a moment, so that the
 // loading cover can be seen before the first load ends.
-const DEMO = 'http://127.0.0.1:4010'
 
 async function holdPage(page: Page, path: string, ms = 1500) {
   await page.route(`${DEMO}${path}**`, async (route) => {

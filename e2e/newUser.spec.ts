@@ -1,8 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
+import { API, expect, test, type Page } from './fixtures'
 
 // What a new member meets in the web preview: the menu's Instagram choice, the sheets' titles,
 // a notice body's font, a large balance on the card and many bookings, with no console error.
-const API = process.env.API_URL ?? `http://127.0.0.1:${process.env.DEMO_PORT ?? 4010}`
 const SHOTS = 'e2e/screenshots'
 
 let consoleErrors: string[] = []

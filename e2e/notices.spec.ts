@@ -1,7 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import { DEMO, expect, test, type Page } from './fixtures'
 
 // Against the demo back end: the gold member starts with 23 unread notices on three pages.
-const DEMO = 'http://127.0.0.1:4010'
 const SHOTS = 'e2e/screenshots'
 
 test.beforeEach(async ({ request }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 
 const TITLE = 'インターネット接続が不安定です'
 const TEXT = '通信環境のよいところで再度お試しください。'

@@ -1,14 +1,7 @@
-import { expect, test, type Page } from '@playwright/test'
+import { demoDay, expect, test, type Page } from './fixtures'
 
 // The hotel search against the demo back end: sign in, fill the form, search.
 const SHOTS = 'e2e/screenshots'
-
-function localDay(offset: number): string {
-  const day = new Date()
-  day.setDate(day.getDate() + offset)
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`
-}
 
 async function signInToSearch(page: Page) {
   await page.goto('/')
@@ -64,7 +57,7 @@ test('a search by area, dates, rooms, guests and meals reaches the result list',
   await sheet(page).getByRole('button', { name: '閉じる' }).click()
   await settle(page)
 
-  const [start, end] = [localDay(2), localDay(4)]
+  const [start, end] = [demoDay(2), demoDay(4)]
   await page.getByLabel('日付', { exact: true }).click()
   await expect(page.getByText('日付選択')).toBeVisible()
   await page.getByTestId(`day-${start}`).click()
@@ -126,7 +119,7 @@ test('day use and undecided dates', async ({ page }) => {
   await page.getByRole('checkbox', { name: 'デイユース' }).click()
   await expect(page.getByText('-泊', { exact: true })).toBeVisible()
 
-  const day = localDay(3)
+  const day = demoDay(3)
   await page.getByLabel('日付', { exact: true }).click()
   await page.getByTestId(`day-${day}`).click()
   await expect(page.getByText('チェックアウト')).toHaveCount(0)
@@ -150,7 +143,7 @@ test('day use and undecided dates', async ({ page }) => {
 
   const undecided = nextSearch(page)
   await page.getByRole('button', { name: '検索' }).click()
-  expect((await undecided).query).toMatchObject({ checkin: localDay(0), number_of_nights: '1' })
+  expect((await undecided).query).toMatchObject({ checkin: demoDay(0), number_of_nights: '1' })
   await expect(page).toHaveURL(/orderResult/)
 })
 

@@ -1,7 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test'
+import { API, expect, test, type Page, type Route } from './fixtures'
 
 // The back end is stood in for at the browser's edge: each test answers "/login" itself.
-const API = 'http://127.0.0.1:4010'
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': '*',

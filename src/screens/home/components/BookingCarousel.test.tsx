@@ -11,6 +11,24 @@ import { aMemberOrder } from '@test/fixtures'
 import { answerHome, openHome, timesSent } from '@test/home'
 import { currentRouteName } from '@test/render'
 
+/** Every timer but the date stays real, so that rendering and waiting work as usual. */
+const TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const
+
 const http = mockApi()
 let alert: jest.SpyInstance
 let openURL: jest.SpyInstance
@@ -96,11 +114,21 @@ it('opens the web site\'s reservation page from the notice\'s "こちら"', asyn
 })
 
 describe('a press on a card', () => {
+  // Just after midnight in Japan on New Year's Day, the day before in UTC: the days below and
+  // the press are counted from this one instant, so midnight never falls between them.
+  const NOW = new Date('2027-01-01T00:30:00+09:00')
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: [...TIMERS] })
+  })
+  afterEach(() => {
+    jest.useRealTimers()
+  })
+
   it.each`
-    case                               | is_staying | checkin_date     | opens
-    ${'not staying, check-in passed'}  | ${false}   | ${localDate(-1)} | ${true}
-    ${'staying, checked in today'}     | ${true}    | ${localDate(0)}  | ${true}
-    ${'staying, checked in yesterday'} | ${true}    | ${localDate(-1)} | ${false}
+    case                               | is_staying | checkin_date          | opens
+    ${'not staying, check-in passed'}  | ${false}   | ${localDate(-1, NOW)} | ${true}
+    ${'staying, checked in today'}     | ${true}    | ${localDate(0, NOW)}  | ${true}
+    ${'staying, checked in yesterday'} | ${true}    | ${localDate(-1, NOW)} | ${false}
   `('paid at the hotel, $case: change page $opens', async ({ is_staying, checkin_date, opens }) => {
     await openWith([aMemberOrder({ id: 101, payment_method: 1, is_staying, checkin_date })])
     fireEvent.press(card(101))

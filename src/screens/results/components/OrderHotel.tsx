@@ -36,6 +36,12 @@ type Sheet = 'people' | 'meal' | 'rooms' | 'date' | null
 const sameRange = (a: DateRange | null | undefined, b: DateRange | null | undefined) =>
   (a?.startDate ?? null) === (b?.startDate ?? null) && (a?.endDate ?? null) === (b?.endDate ?? null)
 
+const cellText = (text: string) => (
+  <Typography testID="bar-value" fontSize="xs" fontWeight="700">
+    {text}
+  </Typography>
+)
+
 const icon = (name: string) => <FontAwesome6 name={name} solid size={18} color={colors.blue} />
 
 /** The result list's condition bar over slice `order`; it searches again on "条件変更". */
@@ -97,7 +103,7 @@ export default function OrderHotel({ setLoading, loading, showModalDate }: Order
         <OrderField
           accessibilityLabel="大人"
           icon={icon('user-group')}
-          content={`${adultCount(counts)}人`}
+          content={cellText(`${adultCount(counts)}人`)}
           paddingLeft={12}
           paddingRight={12}
           height={40}
@@ -107,7 +113,7 @@ export default function OrderHotel({ setLoading, loading, showModalDate }: Order
         <OrderField
           accessibilityLabel="子供"
           icon={icon('child')}
-          content={`${counts.childrenNeedFuton + counts.childrenNoNeedFuton}人`}
+          content={cellText(`${counts.childrenNeedFuton + counts.childrenNoNeedFuton}人`)}
           paddingLeft={12}
           paddingRight={12}
           height={40}
@@ -117,7 +123,7 @@ export default function OrderHotel({ setLoading, loading, showModalDate }: Order
         <OrderField
           accessibilityLabel="食事"
           icon={icon('utensils')}
-          content={mealLabel(form.meal_include)}
+          content={cellText(mealLabel(form.meal_include))}
           paddingLeft={12}
           paddingRight={12}
           height={40}
@@ -127,7 +133,7 @@ export default function OrderHotel({ setLoading, loading, showModalDate }: Order
         <OrderField
           accessibilityLabel="室数"
           icon={icon('door-closed')}
-          content={roomLabel ?? ''}
+          content={cellText(roomLabel ?? '')}
           paddingLeft={12}
           paddingRight={12}
           height={40}

@@ -1,0 +1,289 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
+import { CommonActions } from '@react-navigation/native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { loadAsync } from 'expo-font'
+import { Alert } from 'react-native'
+
+import { OfflineModal } from '@/components/common/OfflineModal'
+import { MainNavigation } from '@/navigation/MainNavigation'
+import { navigationRef } from '@/navigation/navigationRef'
+import { NetworkProvider } from '@/providers/NetworkProvider'
+import type { RootState } from '@/store'
+import { updateFormFavorite } from '@/store/slices/searchFavoriteSlice'
+import type { HotelWithPlans, PlanStage } from '@/types/records'
+import { destroyNetworkListener } from '@/utils/networkListener'
+import { networkRef } from '@/utils/networkRef'
+import { mockApi, sentRequests } from '@test/apiCalls'
+import { aHotelWithPlans } from '@test/fixtures'
+import { answerHome } from '@test/home'
+import { goOffline } from '@test/network'
+import { freshOrder, NOW } from '@test/orderForm'
+import { currentRouteName, renderWithProviders } from '@test/render'
+
+const http = mockApi()
+
+const plan = (id: number, name = `プラン${id}`): PlanStage => ({
+  id,
+  plan_id: 100 + id,
+  name,
+  room_types: [],
+})
+const HOTELS: HotelWithPlans[] = [
+  aHotelWithPlans({
+    hotel_id: 6,
+    name: 'ブリスヴァンリゾート 箱根強羅',
+    plan_stages: [],
+    business_category_id: 2,
+  }),
+  aHotelWithPlans({ hotel_id: 8, name: 'lunno inn 大阪なんば', plan_stages: [plan(81)] }),
+  aHotelWithPlans({
+    hotel_id: 9,
+    name: 'lunno inn 京都四条烏丸',
+    plan_stages: [plan(91, '素泊まり'), plan(92), plan(93)],
+  }),
+]
+
+type Opening = { params?: Record<string, unknown>; tab?: 'Order' | 'Favorite' }
+
+async function openResults(
+  { params, tab = 'Order' }: Opening = {},
+  state: Partial<RootState> = {},
+) {
+  const view = renderWithProviders(
+    <NetworkProvider ref={networkRef}>
+      <OfflineModal />
+      <MainNavigation />
+    </NetworkProvider>,
+    { preloadedState: { order: freshOrder({ hotels: HOTELS }), ...state }, withAuth: true },
+  )
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  act(() =>
+    navigationRef.dispatch(
+      CommonActions.navigate(tab, {
+        screen: tab === 'Order' ? 'OrderResultScreen' : 'OrderResultFavorite',
+        params,
+      }),
+    ),
+  )
+  await screen.findByTestId('hotel-count')
+  return view
+}
+
+const hotelNames = () =>
+  HOTELS.map((hotel) => hotel.name as string).filter((name) => screen.queryByText(name))
+const heart = (index: number) => screen.getAllByRole('button', { name: /お気に入り/ })[index]
+const searches = () =>
+  sentRequests(http).filter((request) => request.startsWith('GET /search/hotels'))
+const query = (request: string) =>
+  Object.fromEntries(new URL(`http://x${request.slice(4)}`).searchParams)
+
+let alert: jest.SpyInstance
+beforeAll(() => loadAsync(FontAwesome6.font))
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] })
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {})
+  answerHome(http)
+})
+afterEach(() => {
+  alert.mockRestore()
+  destroyNetworkListener()
+  networkRef.current = null
+  jest.useRealTimers()
+})
+
+describe('search mode', () => {
+  it('shows each hotel with its first plan, then the no-vacancy block, nothing or the link to all plans', async () => {
+    await openResults({ params: { lat: null, long: null, isFavirote: false } })
+    expect(screen.getByText('3ホテルあります')).toBeTruthy()
+    expect(screen.getByText('条件変更')).toBeTruthy()
+    expect(hotelNames()).toHaveLength(3)
+    expect(screen.getAllByText('お探しの検索条件で空室はありませんでした。')).toHaveLength(1)
+    expect(screen.getAllByText('カレンダーから探す')).toHaveLength(1)
+    expect(screen.getAllByText('プランをもっと見る')).toHaveLength(1)
+    expect(screen.getByText('素泊まり')).toBeTruthy()
+    expect(screen.queryByText('プラン92')).toBeNull()
+    expect(screen.getByText('プラン81')).toBeTruthy()
+  })
+
+  it.each`
+    params
+    ${undefined}
+    ${{ isFavirote: 'true' }}
+  `('opens in search mode for the route parameters $params', async ({ params }) => {
+    await openResults({ params })
+    expect(screen.getByText('条件変更')).toBeTruthy()
+    expect(screen.queryByText('空室確認')).toBeNull()
+    expect(searches()).toEqual([])
+  })
+
+  it('shows "0ホテルあります" and the bar for an empty result', async () => {
+    await openResults({}, { order: freshOrder({ hotels: [] }) })
+    expect(screen.getByText('0ホテルあります')).toBeTruthy()
+    expect(screen.getByText('条件変更')).toBeTruthy()
+    expect(hotelNames()).toEqual([])
+  })
+
+  it('draws stubs while the bar searches, then the new hotels', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined
+    const held = new Promise<[number, unknown]>((resolve) => (answer = resolve))
+    http.onGet('/search/hotels').reply(() => held)
+    await openResults()
+    await act(async () => fireEvent.press(screen.getByText('条件変更')))
+    expect(hotelNames()).toEqual([])
+    expect(screen.getByText('3ホテルあります')).toBeTruthy()
+    expect(screen.getByTestId('bar-loading')).toBeTruthy()
+    await act(async () => answer([200, { data: [HOTELS[1]] }]))
+    await waitFor(() => expect(screen.getByText('1ホテルあります')).toBeTruthy())
+    expect(hotelNames()).toEqual(['lunno inn 大阪なんば'])
+  })
+
+  it('changes the heart of the section alone once the change is stored', async () => {
+    http.onPost('/favorite-hotels/action').reply(200, { data: {} })
+    const { store } = await openResults()
+    await act(async () => fireEvent.press(heart(1)))
+    await waitFor(() => expect(heart(1).props.accessibilityState.selected).toBe(true))
+    expect(heart(0).props.accessibilityState.selected).toBe(false)
+    expect(JSON.parse(http.history.post[0].data)).toEqual({ hotel_id: 8, action: 1 })
+    expect(store.getState().order.hotels[1].is_favorite).toBeUndefined()
+  })
+
+  it('sends no heart change while offline and opens the offline notice', async () => {
+    await openResults()
+    act(() => goOffline())
+    await act(async () => fireEvent.press(heart(0)))
+    expect(screen.getByTestId('offline-dialog')).toBeTruthy()
+    expect(http.history.post).toEqual([])
+    expect(heart(0).props.accessibilityState.selected).toBe(false)
+  })
+
+  it('opens all plans of a hotel in the Order tab', async () => {
+    await openResults()
+    fireEvent.press(screen.getByText('プランをもっと見る'))
+    await waitFor(() => expect(currentRouteName()).toBe('OrderInHotel'))
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ hotelId: 9 })
+  })
+
+  it('stores a stay picked on the no-vacancy calendar and opens the plan screen', async () => {
+    http.onGet(/\/search\/hotels\/6\/inventories/).reply(() => [
+      200,
+      {
+        data: Array.from({ length: 31 }, (_, i) => ({
+          year: 2026,
+          month_day: `03/${String(i + 1).padStart(2, '0')}`,
+          price: 19800,
+        })),
+      },
+    ])
+    const { store } = await openResults(
+      {},
+      {
+        order: freshOrder({
+          hotels: HOTELS,
+          number_of_nights: 2,
+          number_of_adults: 2,
+          meal_include: '1',
+        }),
+      },
+    )
+    fireEvent.press(screen.getByText('カレンダーから探す'))
+    await screen.findByText('19,800~', {}, { timeout: 3000 }).catch(() => undefined)
+    await waitFor(() =>
+      expect(sentRequests(http).some((r) => r.includes('/inventories'))).toBe(true),
+    )
+    expect(sentRequests(http).find((r) => r.includes('/inventories'))).toContain(
+      'number_of_nights=2&number_of_adults=2',
+    )
+    await act(async () => fireEvent.press(screen.getByTestId('day-2026-03-20')))
+    await act(async () => fireEvent.press(screen.getByTestId('day-2026-03-22')))
+    await act(async () => fireEvent.press(screen.getByText('確定')))
+    await waitFor(() => expect(currentRouteName()).toBe('SelectPlanInHotelOrder'))
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      hotelId: 6,
+      lat: 0,
+      long: 0,
+      isCalendar: true,
+      isFavorite: false,
+    })
+    expect(store.getState().searchCalendar).toEqual({
+      id: 6,
+      checkin: '2026-03-20',
+      checkout: '2026-03-22',
+      numberOfRooms: 1,
+      childrenNeedFuton: 0,
+      childrenNoNeedFuton: 0,
+      mealPlan: '1',
+      lat: 0,
+      long: 0,
+      male: 1,
+      female: 1,
+      order_by: '',
+      indayUse: false,
+    })
+  })
+})
+
+describe('favourite mode', () => {
+  const NEAR = { lat: 35.25, long: 139.05, isFavirote: true }
+
+  it('searches near the hotel with the favourite conditions, and again on each write', async () => {
+    http.onGet('/search/hotels').reply(200, { data: [HOTELS[2]] })
+    const { store } = await openResults(
+      { tab: 'Favorite', params: NEAR },
+      {
+        searchFavorite: {
+          checkin: '2026-03-20',
+          checkout: null,
+          indayUse: true,
+          numberOfRooms: 1,
+          male: 2,
+          female: 0,
+          childrenNeedFuton: 0,
+          childrenNoNeedFuton: 0,
+          mealPlan: '',
+          order_by: 'desc',
+        },
+      },
+    )
+    await waitFor(() => expect(screen.getByText('1ホテルあります')).toBeTruthy())
+    expect(screen.getByText('空室確認')).toBeTruthy()
+    expect(searches().map(query)).toEqual([
+      {
+        checkin: '2026-03-20',
+        number_of_nights: '0',
+        number_of_adults: '2',
+        number_of_children_need_futons: '0',
+        number_of_children_no_need_futons: '0',
+        number_of_rooms: '1',
+        lat: '35.25',
+        long: '139.05',
+      },
+    ])
+    act(() => store.dispatch(updateFormFavorite({ indayUse: false, checkout: '2026-03-21' })))
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)))
+    expect(searches()).toHaveLength(2)
+    expect(query(searches()[1])).toMatchObject({ number_of_nights: '1' })
+  })
+
+  it('sends no position when the route has none, and leads "プランをもっと見る" to the Order tab', async () => {
+    http.onGet('/search/hotels').reply(200, { data: [HOTELS[2]] })
+    await openResults({ tab: 'Favorite', params: { lat: 0, long: 'x', isFavirote: true } })
+    await screen.findByText('プランをもっと見る')
+    expect(query(searches()[0]).lat).toBeUndefined()
+    expect(query(searches()[0]).long).toBeUndefined()
+    fireEvent.press(screen.getByText('プランをもっと見る'))
+    await waitFor(() => expect(currentRouteName()).toBe('OrderInHotel'))
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ hotelId: 9 })
+  })
+
+  it('keeps the hotels shown when a search fails', async () => {
+    http.onGet('/search/hotels').replyOnce(200, { data: [HOTELS[2]] })
+    http.onGet('/search/hotels').reply(500, { message: 'x' })
+    await openResults({ tab: 'Favorite', params: NEAR })
+    await screen.findByText('lunno inn 京都四条烏丸')
+    await act(async () => fireEvent.press(screen.getByText('空室確認')))
+    await waitFor(() => expect(searches()).toHaveLength(2))
+    await waitFor(() => expect(screen.getByText('lunno inn 京都四条烏丸')).toBeTruthy())
+    expect(within(screen.getByTestId('hotel-count')).getByText('1ホテルあります')).toBeTruthy()
+    expect(alert).not.toHaveBeenCalled()
+  })
+})
