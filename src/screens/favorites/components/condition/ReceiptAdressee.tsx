@@ -17,7 +17,7 @@ export function ReceiptAdressee({ receiptName, onChangeReceiptName }: ReceiptAdr
   return (
     <Pressable testID="receipt-panel" onPress={() => input.current?.focus()} style={styles.panel}>
       <View style={styles.line}>
-        <Typography fontSize="sm" color="mutedForeground">
+        <Typography fontSize="sm" color="mutedForeground" style={styles.label}>
           領収証お宛て名（任意）
         </Typography>
         <InputTypography
@@ -48,6 +48,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  label: { flexShrink: 0 },
   input: {
     flex: 1,
     maxWidth: 200,

@@ -23,7 +23,8 @@ export function SelectedMealPlan({ mealPlan, onChangeMealPlan }: SelectedMealPla
         value={mealPlan}
         onChange={(id) => onChangeMealPlan(String(id))}
         variant="center"
-        labelPosition="right"
+        // The shared radio's "left" draws the mark first, so each label sits right of its circle.
+        labelPosition="left"
         containerStyles={styles.choices}
         labelStyle={styles.label}
         activeLabelStyle={styles.active}
