@@ -74,6 +74,19 @@ describe('the facility list before sign-in', () => {
     })
   })
 
+  it('loads the chosen area again when the network returns, nothing while offline', async () => {
+    await renderFavoritesScreen(FacilityList, 'FacilityList')
+    await chip('東京')
+    act(() => goOffline())
+    expect(areaRequests()).toHaveLength(2)
+    await act(async () => goOnline())
+    expect(areaRequests()).toEqual([
+      'GET /hotels-by-area/1',
+      'GET /hotels-by-area/3',
+      'GET /hotels-by-area/3',
+    ])
+  })
+
   it('keeps the chosen area when an earlier choice answers last', async () => {
     let answerHokkaido: (value: [number, unknown]) => void = () => undefined
     mock
