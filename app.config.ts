@@ -2,6 +2,9 @@ import { existsSync } from 'node:fs'
 
 import type { ConfigContext, ExpoConfig } from 'expo/config'
 
+// JSON, not the fonts module: the config loader compiles this file alone.
+import notoSansJp from './src/components/theme/notoSansJp.json'
+
 // Every build setting the app reads, with its demo default. The environment is copied over
 // these into `extra`; src/config.ts reads them back by name.
 // The defaults point at the local demo back end so a build with no setting runs.
@@ -35,6 +38,8 @@ export function buildSettingDefaults(env: Record<string, string | undefined>) {
     APP_BUILD_CHANNEL: 'development',
     USER_POOL_ID: 'ap-northeast-1_demo0000',
     CLIENT_ID: 'demo0000000000000000000000',
+    // Production: the pool's regional address, which must be set.
+    USER_POOL_ENDPOINT: `${DEMO}/identity-pool`,
     APP_RESORT: 'resort_',
     APP_LUNNO: 'lunno_',
     APP_CODE_RESORT: 'RESORT',
@@ -139,7 +144,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['./plugins/withMainComponentName', { name: APP_REGISTRATION.name }],
       './plugins/withBrowserQueries',
       'expo-secure-store',
-      'expo-font',
+      // Native font assets: registered before the first frame, so nothing waits for them.
+      [
+        'expo-font',
+        {
+          android: {
+            fonts: notoSansJp.map((face) => ({
+              fontFamily: face.family,
+              fontDefinitions: [{ path: face.file, weight: face.weight }],
+            })),
+          },
+        },
+      ],
       'expo-status-bar',
       ['expo-splash-screen', { backgroundColor: '#277af6' }],
       '@react-native-firebase/app',

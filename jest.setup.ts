@@ -99,7 +99,12 @@ jest.mock('@react-native-cookies/cookies', () => ({
 jest.mock('react-native-webview', () => {
   const React = require('react')
   const { View } = require('react-native')
-  const methods = { goBack: jest.fn(), reload: jest.fn(), injectJavaScript: jest.fn() }
+  const methods = {
+    goBack: jest.fn(),
+    reload: jest.fn(),
+    injectJavaScript: jest.fn(),
+    postMessage: jest.fn(),
+  }
   const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
     React.useImperativeHandle(ref, () => methods)
     return React.createElement(View, { testID: 'webview', ...props })

@@ -21,6 +21,12 @@ export function parseFaults(input: Record<string, unknown>): Partial<Faults> | s
     }
     faults.forceUpdate = code as string | null
   }
+  if ('poolFailChain' in input) {
+    const chain = input.poolFailChain
+    if (chain !== null && chain !== 'resort' && chain !== 'lunno')
+      return 'poolFailChain must be null, "resort" or "lunno"'
+    faults.poolFailChain = chain
+  }
   if ('delayMs' in input) {
     const ms = input.delayMs
     if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0)

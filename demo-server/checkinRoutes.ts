@@ -1,11 +1,12 @@
 // Quick check-in: reservations, registration cards, linking and the QR code. Every request
 // carries the member's token and, in its body, the identity tokens of both chains.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import QRCode from 'qrcode'
 
 import { quickCheckinHotels } from './data'
 import { fail, member, requireMember } from './http'
-import { qrLikePng } from './png'
-import { cardKey, type State } from './state'
+import { verifyIdToken, type PoolSettings } from './identityPool'
+import { cardKey, newQrText, type State } from './state'
 
 type Body = Record<string, unknown>
 
@@ -28,23 +29,36 @@ const GUEST_FIELDS = [
 
 const LEAD_FIELDS = [...GUEST_FIELDS, 'bill', 'travelFrom', 'nextDestination'] as const
 
-const REQUIRED = [
+// The same required fields as the app's own rules: room-mates need only their names and gender.
+const LEAD_REQUIRED = [
   'userName1',
   'userName2',
   'firstKana',
   'lastKana',
+  'firstEng',
+  'lastEng',
   'birthday',
   'gender',
   'zipCode',
   'address1',
+  'address2',
+  'address3',
   'phoneNo',
+  'travelFrom',
+  'nextDestination',
 ]
+const MATE_REQUIRED = ['userName1', 'userName2', 'firstKana', 'lastKana', 'gender']
+
+// Katakana as the app reads it: U+30A1 to U+30FD and the two sound marks.
+const KANA = /^[\u30A1-\u30FD\u309B\u309C]+$/
+/** A postal code that names no address, to try a refusal the app cannot foresee. */
+const UNKNOWN_ZIP = '0000000'
 
 /** The field errors of one guest, keyed with `prefix`. */
-function guestErrors(guest: Body, prefix: string): Record<string, string[]> {
+function guestErrors(guest: Body, prefix: string, required: string[]): Record<string, string[]> {
   const errors: Record<string, string[]> = {}
   const text = (key: string) => (typeof guest[key] === 'string' ? (guest[key] as string) : '')
-  for (const key of REQUIRED) if (!text(key)) errors[`${prefix}${key}`] = ['入力してください。']
+  for (const key of required) if (!text(key)) errors[`${prefix}${key}`] = ['入力してください。']
   if (text('birthday') && !/^\d{8}$/.test(text('birthday'))) {
     errors[`${prefix}birthday`] = ['誕生日はYYYYMMDDの8桁で入力してください。']
   }
@@ -52,26 +66,34 @@ function guestErrors(guest: Body, prefix: string): Record<string, string[]> {
     errors[`${prefix}gender`] = ['性別を選択してください。']
   if (text('zipCode') && !/^\d{7}$/.test(text('zipCode'))) {
     errors[`${prefix}zipCode`] = ['郵便番号はハイフンなしの7桁で入力してください。']
+  } else if (text('zipCode') === UNKNOWN_ZIP) {
+    errors[`${prefix}zipCode`] = ['郵便番号が見つかりません。']
   }
   for (const key of ['phoneNo', 'phoneNo2']) {
-    if (text(key) && !/^\d{10,11}$/.test(text(key)))
+    if (text(key) && !/^\d{1,16}$/.test(text(key)))
       errors[`${prefix}${key}`] = ['電話番号はハイフンなしの数字で入力してください。']
   }
-  if (text('firstKana') && !/^[ァ-ヶー　 ]+$/.test(text('firstKana'))) {
-    errors[`${prefix}firstKana`] = ['カタカナで入力してください。']
-  }
-  if (text('lastKana') && !/^[ァ-ヶー　 ]+$/.test(text('lastKana'))) {
-    errors[`${prefix}lastKana`] = ['カタカナで入力してください。']
+  for (const key of ['firstKana', 'lastKana']) {
+    if (text(key) && !KANA.test(text(key)))
+      errors[`${prefix}${key}`] = ['カタカナで入力してください。']
   }
   return errors
 }
 
-export function checkinRoutes(app: FastifyInstance, state: State) {
-  // The chain tokens come from the identity user pool; the demo takes any non-empty pair.
+const TOKEN_REFUSED = 'チェックイン用の認証情報が正しくありません。'
+
+export function checkinRoutes(app: FastifyInstance, state: State, pool: PoolSettings) {
+  // Both ID tokens must come from this pool's run, be unexpired, belong to their own chain and
+  // to the member of the Bearer token. 403, not 401: a 401 would refresh the member's token.
   const chainTokens = async (request: FastifyRequest, reply: FastifyReply) => {
     const { resortToken, lunnoToken } = (request.body ?? {}) as Body
-    if (!resortToken || !lunnoToken)
-      return fail(reply, 401, 'チェックイン用の認証情報がありません。')
+    const memberId = String(member(request))
+    const fits = (token: unknown, appCode: string) => {
+      const claims = verifyIdToken(state, token)
+      return claims?.['custom:AppCode'] === appCode && claims['custom:MemberId'] === memberId
+    }
+    if (!fits(resortToken, pool.resortAppCode) || !fits(lunnoToken, pool.lunnoAppCode))
+      return fail(reply, 403, TOKEN_REFUSED)
   }
   const checked = { preHandler: [requireMember(state), chainTokens] }
 
@@ -90,6 +112,7 @@ export function checkinRoutes(app: FastifyInstance, state: State) {
   app.post('/quick-checkin/getreservationlistex', checked, async (request) => {
     const list = state.checkins
       .filter((c) => c.memberId === member(request) && c.linked)
+      .sort((a, b) => a.checkInDate.localeCompare(b.checkInDate))
       .map((c) => ({
         hotelCode: c.hotelCode,
         accountNumber: c.accountNumber,
@@ -118,15 +141,20 @@ export function checkinRoutes(app: FastifyInstance, state: State) {
     const lead = (body.RegistrationCard ?? {}) as Body
     const mates = Array.isArray(body.RoomMateList) ? (body.RoomMateList as Body[]) : []
     const errors = {
-      ...guestErrors(lead, 'RegistrationCard.'),
-      ...Object.assign({}, ...mates.map((mate, i) => guestErrors(mate, `RoomMateList.${i}.`))),
+      ...guestErrors(lead, 'RegistrationCard.', LEAD_REQUIRED),
+      ...Object.assign(
+        {},
+        ...mates.map((mate, i) => guestErrors(mate, `RoomMateList.${i}.`, MATE_REQUIRED)),
+      ),
     }
     if (lead.contractVer !== 'v.1.0')
       errors['RegistrationCard.contractVer'] = ['規約の版が正しくありません。']
     if (Object.keys(errors).length) {
       return fail(reply, 422, '入力内容に誤りがあります。', { data: { errors } })
     }
-    state.cards.set(cardKey(reservation), {
+    const key = cardKey(reservation)
+    if (!state.qrTexts.has(key)) state.qrTexts.set(key, newQrText())
+    state.cards.set(key, {
       RegistrationCard: {
         ...Object.fromEntries(LEAD_FIELDS.map((key) => [key, String(lead[key] ?? '')])),
         contractVer: 'v.1.0',
@@ -164,14 +192,18 @@ export function checkinRoutes(app: FastifyInstance, state: State) {
   app.post('/quick-checkin/getqrimageex', checked, async (request, reply) => {
     const reservation = reservationOf(request)
     if (!reservation) return fail(reply, 404, 'ご予約が見つかりません。')
-    if (!state.cards.has(cardKey(reservation))) {
+    const key = cardKey(reservation)
+    const qrText = state.qrTexts.get(key)
+    if (!state.cards.has(key) || !qrText) {
       return fail(reply, 422, '先に宿泊者情報を登録してください。')
     }
-    return {
-      data: {
-        qrCodeContentType: 'image/png',
-        qrCode: qrLikePng(cardKey(reservation)).toString('base64'),
-      },
+    let picture = state.qrImages.get(key)
+    if (!picture) {
+      picture = (await QRCode.toBuffer(qrText, { type: 'png', margin: 2, width: 400 })).toString(
+        'base64',
+      )
+      state.qrImages.set(key, picture)
     }
+    return { data: { qrCodeContentType: 'data:image/png;base64', qrCode: picture } }
   })
 }

@@ -145,6 +145,10 @@ export type DemoRoomType = {
   people: [number, number]
   size: [number, number]
   beds: { type: number; quantity: number; width?: number; length?: number; height?: number }[]
+  /** A room type whose pictures have not been taken yet: no list picture, no detail pictures. */
+  noPictures?: boolean
+  wifi?: boolean
+  smoking?: boolean
 }
 
 export type DemoPlanStage = {
@@ -155,6 +159,8 @@ export type DemoPlanStage = {
   mealPrice: number
   checkin_time: string
   checkout_time: string
+  /** How many pictures the plan's detail shows (3 unless given). */
+  pictures?: number
 }
 
 export type DemoHotel = {
@@ -211,6 +217,20 @@ const BUSINESS_ROOMS: Omit<DemoRoomType, 'id'>[] = [
     beds: [{ type: 1, quantity: 2, width: 110, length: 195 }],
   },
 ]
+
+// Yaesu's smoking floor, not yet photographed.
+const SMOKING_ROOM: Omit<DemoRoomType, 'id'> = {
+  name: '喫煙シングル',
+  category: 'シングル',
+  basePrice: 6500,
+  stock: 3,
+  people: [1, 1],
+  size: [12, 12],
+  beds: [{ type: 1, quantity: 1, width: 120 }],
+  noPictures: true,
+  wifi: false,
+  smoking: true,
+}
 
 const RESORT_ROOMS: Omit<DemoRoomType, 'id'>[] = [
   {
@@ -453,12 +473,14 @@ const HOTELS: HotelSeed[] = [
 ]
 
 const WON_RATE = 9
+const YAESU = 4
 
 function buildHotel(seed: HotelSeed): DemoHotel {
   const resort = seed.brand === 2
   const rate = seed.business_category_id === 4 ? WON_RATE : 1
   const vacant = seed.vacant ?? true
-  const roomTypes = (resort ? RESORT_ROOMS : BUSINESS_ROOMS).map((room, index) => ({
+  const rooms = resort ? RESORT_ROOMS : BUSINESS_ROOMS
+  const roomTypes = (seed.id === YAESU ? [...rooms, SMOKING_ROOM] : rooms).map((room, index) => ({
     ...room,
     id: 300 + seed.id * 10 + index + 1,
     basePrice: room.basePrice * rate,
@@ -479,7 +501,10 @@ function buildHotel(seed: HotelSeed): DemoHotel {
         stage(3, '【素泊まり】気ままにリゾートステイ', 0, 0),
       ]
     : [
-        stage(1, '【スタンダード】素泊まりプラン', 0, 0),
+        {
+          ...stage(1, '【スタンダード】素泊まりプラン', 0, 0),
+          pictures: seed.id === YAESU ? 11 : 3,
+        },
         stage(2, '【朝食付き】和洋ビュッフェ朝食プラン', 1, 1200),
       ]
   return {
@@ -799,6 +824,25 @@ export function demoCoupons(today: string): DemoCoupon[] {
     },
     {
       ...base,
+      id: 9,
+      code: 'TOKYO800',
+      name: '東京・関東の宿 800円OFF',
+      discount_amount: 800,
+      discount_percentage: null,
+      quantity: 400,
+      stock: 260,
+      order_stock: 260,
+      use_limit: 2,
+      unit: 4,
+      brands: [1],
+      areas: [],
+      hotelIds: [4, 5, 3, 1],
+      useable_days: 14,
+      description:
+        '対象ホテルの素泊まりプランでご利用いただけます。\n1部屋あたり800円を割引いたします。\nチェックイン当日の取得分もご利用いただけます。',
+    },
+    {
+      ...base,
       id: 8,
       code: 'SECRET2000',
       name: 'シークレット 2,000円OFF',
@@ -918,6 +962,7 @@ export function demoCheckins(today: string): DemoCheckin[] {
     [1002, 105, 'L', 1, 5, '0', true],
     [1002, 110, 'R', 2, 0, '1', true],
     [1003, 109, 'L', 2, 0, '0', true],
+    [1002, 103, 'L', 2, 0, '0', true],
   ]
   return rows.map(([memberId, code, chain, people, offset, checkedIn, linked, reserveCode], i) => ({
     memberId,

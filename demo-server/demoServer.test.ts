@@ -1,5 +1,7 @@
 import type axiosModule from 'axios'
 import type { AxiosAdapter, AxiosInstance } from 'axios'
+import jsQR from 'jsqr'
+import { PNG } from 'pngjs'
 
 import { postDevicesRegister, postDevicesUnregister, postLogin } from '@/api/auth'
 import { apiClient } from '@/api/client'
@@ -18,6 +20,7 @@ import {
   setFavoriteHotel,
   setFavoriteHotelsOrder,
 } from '@/api/favorites'
+import { registerAndLoginByChain } from '@/api/identityPool'
 import {
   deleteAccount,
   getHomeBooking,
@@ -50,6 +53,7 @@ import { CLIENT_BASIC_AUTH } from '@/config'
 import type { HotelWithPlans } from '@/types/records'
 import { setItem } from '@/utils/storage'
 import { goOnline } from '@test/network'
+import { withNodeFetch } from '@test/nodeRuntime'
 
 import { DEMO_PASSWORD } from './data'
 import { addDays, tokyoToday } from './dates'
@@ -57,6 +61,20 @@ import { buildDemoServer, type DemoServer } from './server'
 
 // jest-expo resolves axios to its browser build, which has no way to reach a socket.
 const nodeAxios: typeof axiosModule = require('axios/dist/node/axios.cjs')
+
+// The identity pool's address is known once the server listens; read at each use.
+let mockPoolEndpoint = ''
+jest.mock('@/config', () =>
+  Object.defineProperty(
+    { __esModule: true, ...jest.requireActual('@/config') },
+    'USER_POOL_ENDPOINT',
+    { get: () => mockPoolEndpoint },
+  ),
+)
+// The identity-pool library sends through the global fetch.
+withNodeFetch()
+// Each sign-in runs the client's SRP arithmetic in plain script: slow on a busy machine.
+jest.setTimeout(30_000)
 
 let server: DemoServer
 let base = ''
@@ -71,6 +89,7 @@ beforeAll(async () => {
   server = buildDemoServer({ now: NOW })
   await server.listen({ host: '127.0.0.1', port: 0 })
   base = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`
+  mockPoolEndpoint = `${base}/identity-pool`
   apiClient.defaults.baseURL = base
   apiClient.defaults.adapter = nodeAxios.getAdapter('http') as AxiosAdapter
   raw = nodeAxios.create({ baseURL: base, validateStatus: () => true })
@@ -96,14 +115,29 @@ async function signIn(email: string): Promise<string> {
   if (!result.isOk || !result.data.token)
     throw new Error(`sign-in failed: ${JSON.stringify(result)}`)
   await setItem('token', result.data.token)
+  await setItem('memberId', JSON.stringify(result.data.member_id))
+  await setItem('customerId', JSON.stringify(result.data.member_info?.customerId))
+  await setItem('userInfo', JSON.stringify({ email }))
   apiClient.defaults.headers.Authorization = `${CLIENT_BASIC_AUTH};Bearer ${result.data.token}`
   return result.data.token
+}
+
+function decodeQr(base64: string): string | undefined {
+  const picture = PNG.sync.read(Buffer.from(base64, 'base64'))
+  return jsQR(new Uint8ClampedArray(picture.data), picture.width, picture.height)?.data
 }
 
 const basic = { Authorization: CLIENT_BASIC_AUTH }
 const bearer = (token: string) => ({ Authorization: `${CLIENT_BASIC_AUTH};Bearer ${token}` })
 
-const tokens = { resortToken: 'r-jwt', lunnoToken: 'l-jwt' }
+/** The chain tokens of the member signed in last, as the check-in tab gets them. */
+async function chainTokens() {
+  const [resortToken, lunnoToken] = await Promise.all([
+    registerAndLoginByChain('resort'),
+    registerAndLoginByChain('lunno'),
+  ])
+  return { resortToken, lunnoToken }
+}
 const stay = {
   number_of_nights: 1,
   number_of_adults: 2,
@@ -305,7 +339,7 @@ describe('the demo back end answers every call function', () => {
     ],
     [
       'getGetreservationlistex',
-      () => getGetreservationlistex(tokens),
+      async () => getGetreservationlistex(await chainTokens()),
       (d: { data: { isExistRegiCard: string }[] }) => expect(d.data).toHaveLength(1),
     ],
     [
@@ -321,6 +355,56 @@ describe('the demo back end answers every call function', () => {
     if (result.isOk) check(result.data as never)
   })
 })
+
+describe('check-in calls need both chain tokens of the signed-in member', () => {
+  const refused = { isOk: false, error: 'チェックイン用の認証情報が正しくありません。' }
+  let own: { resortToken: string; lunnoToken: string }
+  let others: { resortToken: string; lunnoToken: string }
+
+  beforeEach(async () => {
+    await signIn('member@example.jp')
+    others = await chainTokens()
+    await signIn('silver@example.jp')
+    own = await chainTokens()
+  })
+
+  it("answers with the member's own tokens", async () => {
+    expect(await getGetreservationlistex(own)).toMatchObject({ isOk: true })
+  })
+
+  it.each([
+    ["another member's tokens", () => others],
+    ['the chains swapped', () => ({ resortToken: own.lunnoToken, lunnoToken: own.resortToken })],
+    ['a token of another run', () => ({ ...own, lunnoToken: forge(own.lunnoToken) })],
+    ['no lunno token', () => ({ ...own, lunnoToken: '' })],
+  ])('refuses %s with 403', async (_, tokens) => {
+    const answer = await raw.post('/quick-checkin/getreservationlistex', tokens(), {
+      headers: apiClient.defaults.headers.Authorization
+        ? { Authorization: String(apiClient.defaults.headers.Authorization) }
+        : {},
+    })
+    expect(answer.status).toBe(403)
+    expect(await getGetreservationlistex(tokens())).toEqual(refused)
+  })
+
+  it('refuses tokens older than an hour', async () => {
+    const now = Date.now()
+    jest.spyOn(Date, 'now').mockReturnValue(now + 3601_000)
+    try {
+      expect(
+        await getQRImageex({ ...own, hotelCode: '103', accountNumber: 'L880008', chainCode: 'L' }),
+      ).toEqual(refused)
+    } finally {
+      jest.restoreAllMocks()
+    }
+  })
+})
+
+/** The same claims under another signature. */
+function forge(jwt: string): string {
+  const [head, body] = jwt.split('.')
+  return `${head}.${body}.${Buffer.alloc(32, 7).toString('base64url')}`
+}
 
 describe('what the demo back end remembers', () => {
   it('counts a notice read once it is marked', async () => {
@@ -348,6 +432,28 @@ describe('what the demo back end remembers', () => {
     expect(await postCouponCode({ code: ' secret2000' })).toEqual({
       isOk: false,
       error: 'クーポンコードが正しくありません。',
+    })
+  })
+
+  it('offers at Yaesu a room without pictures, a plan of eleven pictures and two long coupons', async () => {
+    await signIn('member@example.jp')
+    const room = await getRoomTypeDetail(344)
+    expect(room).toMatchObject({ isOk: true, data: { images: [], wifi: false, smoking: true } })
+    const plan = await getPlanId(141)
+    expect(plan.isOk && plan.data.images).toHaveLength(11)
+    const coupon = await getCouponDetail({ id: 9 })
+    expect(coupon.isOk && coupon.data.data.target_hotels).toHaveLength(4)
+    expect(coupon.isOk && coupon.data.data.description?.split('\n')).toHaveLength(3)
+    const taken = await postMemberTakeCoupon({ code: 'TOKYO800' })
+    expect(taken).toMatchObject({ isOk: true })
+    const after = await getCouponInPlanHotel({
+      start_date: '',
+      end_date: '',
+      plan_id: 141,
+    })
+    expect(after.isOk && after.data.find((c) => c.code === 'TOKYO800')).toMatchObject({
+      member_stock: 1,
+      stock: 259,
     })
   })
 
@@ -424,6 +530,7 @@ describe('what the demo back end remembers', () => {
 
   it('stores a registration card and shows its field errors on a refusal', async () => {
     await signIn('member@example.jp')
+    const tokens = await chainTokens()
     const list = await getGetreservationlistex(tokens)
     const reservation = list.isOk
       ? list.data.data.find((r) => r.isExistRegiCard === '0')!
@@ -449,8 +556,8 @@ describe('what the demo back end remembers', () => {
       phoneNo: '0312345678',
       phoneNo2: '',
       bill: '',
-      travelFrom: '',
-      nextDestination: '',
+      travelFrom: '自宅',
+      nextDestination: '自宅',
     }
     const refused = await postInfoRegister({
       ...tokens,
@@ -470,17 +577,60 @@ describe('what the demo back end remembers', () => {
       RoomMateList: [],
     })
     expect(stored.isOk).toBe(true)
+    const mate = {
+      serialNo: '1',
+      userName1: '山田',
+      userName2: '一郎',
+      firstKana: 'イチロウ',
+      lastKana: 'ヤマダ',
+      gender: '1',
+    }
+    const unknownZip = await postInfoRegister({
+      ...tokens,
+      ...keys,
+      RegistrationCard: { ...card, zipCode: '1000005' },
+      RoomMateList: [mate, { ...mate, serialNo: '2', zipCode: '0000000' }] as never,
+    })
+    expect(unknownZip).toEqual({
+      isOk: false,
+      error: { 'RoomMateList.1.zipCode': ['郵便番号が見つかりません。'] },
+    })
     const loaded = await getRegistrationcardex({ ...tokens, ...keys })
     expect(loaded.isOk && loaded.data.RegistrationCard).toMatchObject({
       zipCode: '1000005',
       contractVer: 'v.1.0',
     })
     const qr = await getQRImageex({ ...tokens, ...keys })
-    expect(qr.isOk && Buffer.from(qr.data.qrCode, 'base64').subarray(1, 4).toString()).toBe('PNG')
+    expect(qr).toMatchObject({ isOk: true, data: { qrCodeContentType: 'data:image/png;base64' } })
+    const qrText = server.demoState.qrTexts.get(
+      `${keys.chainCode}/${keys.hotelCode}/${keys.accountNumber}`,
+    )
+    expect(qr.isOk && decodeQr(qr.data.qrCode)).toBe(qrText)
+    // Kept: the same picture again.
+    expect(await getQRImageex({ ...tokens, ...keys })).toEqual(qr)
+  })
+
+  it("shows silver@ the card of today's stay with its room-mate, and the QR of it", async () => {
+    await signIn('silver@example.jp')
+    const tokens = await chainTokens()
+    const list = await getGetreservationlistex(tokens)
+    expect(
+      list.isOk && list.data.data.map((r) => [r.hotelCode, r.isCheckIn, r.isExistRegiCard]),
+    ).toEqual([
+      ['110', '1', '0'],
+      ['103', '0', '1'],
+      ['105', '0', '0'],
+    ])
+    const keys = { hotelCode: '103', accountNumber: 'L880008', chainCode: 'L' }
+    const card = await getRegistrationcardex({ ...tokens, ...keys })
+    expect(card.isOk && card.data.RoomMateList).toHaveLength(1)
+    const qr = await getQRImageex({ ...tokens, ...keys })
+    expect(qr.isOk && decodeQr(qr.data.qrCode)).toBe(server.demoState.qrTexts.get('L/103/L880008'))
   })
 
   it('links a reservation made elsewhere only with the matching names', async () => {
     await signIn('member@example.jp')
+    const tokens = await chainTokens()
     const form = { hotelCode: '108', reserveCode: 'OTA20250001', lastKana: 'ヤマダ', ...tokens }
     expect(await postReservetrymanuallyex({ ...form, firstKana: 'タロウ' })).toMatchObject({
       isOk: false,
@@ -636,6 +786,27 @@ describe('the checks of the demo back end', () => {
     expect(page.status).toBe(200)
     expect(page.data).toContain('lunno inn 東京八重洲')
     expect(page.data).toContain('page-back__link')
+  })
+
+  it.each([
+    [
+      'a lunno inn hotel',
+      'planId=141&roomId=341&hotelId=4',
+      'reservationComplete?isQuickCheckin=1"',
+    ],
+    ['a resort', 'planId=171&roomId=371&hotelId=7', 'reservationComplete"'],
+  ])('leads back to the app after booking %s', async (_, ids, link) => {
+    const query = `${ids}&room=1&numberOfNights=1&numberOfMale=1&numberOfFemale=0&numberOfChildrenNoNeedFutons=0&numberOfChildrenNeedFutons=0&startDate=${today}&endDate=${addDays(today, 1)}`
+    const page = await raw.get(`/webview/reserve-confirm-member?${query}`, { headers: basic })
+    expect(page.data).toContain(`location.href = "http://127.0.0.1:4010/app/${link}`)
+    expect(page.data).toContain('<button id="book" disabled>予約を確定する</button>')
+  })
+
+  it('hands an app link on with its query, and framed only reports it', async () => {
+    const page = await raw.get('/app/reservationComplete?isQuickCheckin=1&x=%3Cb%3E')
+    expect(page.data).toContain(
+      'if (!framed) location.href = "pavromobile://reservationComplete?isQuickCheckin=1&x=%3Cb%3E"',
+    )
   })
 
   it('serves pictures as PNG files', async () => {

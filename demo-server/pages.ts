@@ -20,15 +20,23 @@ export function escapeHtml(text: unknown): string {
   )
 }
 
-// Posts to the app: through the native web view's channel, or in the web preview to the
-// page that framed this one (its origin only).
+// The page side of the app's page bridge. Natively it posts through the web view's channel. In
+// the web preview the page is framed by the app: it posts an envelope to the framing page, for
+// that page's origin only, and reports its own address once per load so that the app can follow
+// it. Answers are taken from this window (the app's window message), the native channel and,
+// when framed, the framing page's origin only.
 const BRIDGE = `
+const RELAY = 'react-native-webview'
+const framed = window.parent !== window
+const appOrigin = framed && location.ancestorOrigins && location.ancestorOrigins.length ? location.ancestorOrigins[0] : null
+const relay = (envelope) => {
+  if (appOrigin) window.parent.postMessage({ relay: RELAY, url: location.href, ...envelope }, appOrigin)
+}
 const post = (text) => {
   if (window.ReactNativeWebView) return window.ReactNativeWebView.postMessage(text)
-  if (window.parent !== window && document.referrer) {
-    window.parent.postMessage(text, new URL(document.referrer).origin)
-  }
+  relay({ data: text })
 }
+if (!window.ReactNativeWebView) relay({})
 let nextRequest = 1
 const waiting = new Map()
 const api = (url, method, body, params) => new Promise((resolve, reject) => {
@@ -36,10 +44,22 @@ const api = (url, method, body, params) => new Promise((resolve, reject) => {
   waiting.set(String(requestId), { resolve, reject })
   post(JSON.stringify({ type: 'API_REQUEST', requestId, payload: { url, method, body, params } }))
 })
+const readyWaiters = []
+let ready = false
+const whenReady = () => new Promise((resolve) => (ready ? resolve() : readyWaiters.push(resolve)))
+const fromApp = (event) =>
+  event.type === 'message' && (event.source === window || event.currentTarget === document || (appOrigin !== null && event.source === window.parent && event.origin === appOrigin))
 const onAnswer = (event) => {
+  if (!fromApp(event)) return
   let message
-  try { message = typeof event.data === 'string' ? JSON.parse(event.data) : event.data } catch { return }
-  if (!message || message.type !== 'API_RESPONSE') return
+  try { message = typeof event.data === 'string' ? JSON.parse(event.data) : null } catch { return }
+  if (!message || typeof message !== 'object') return
+  if (message.type === 'READY') {
+    ready = true
+    readyWaiters.splice(0).forEach((resolve) => resolve())
+    return
+  }
+  if (message.type !== 'API_RESPONSE') return
   const entry = waiting.get(String(message.requestId))
   if (!entry) return
   waiting.delete(String(message.requestId))
@@ -154,22 +174,43 @@ export function pageRoutes(app: FastifyInstance, state: State, options: PageOpti
 <dt>人数</dt><dd>大人 男性${people[0]}名・女性${people[1]}名／子ども ${people[2] + people[3]}名</dd>
 <dt>お支払い</dt><dd>現地払い</dd>
 <dt>合計</dt><dd><strong>${escapeHtml(yen(price, hotel.business_category_id))}</strong></dd></dl></section>
+<section><dl><dt>ご宿泊者</dt><dd id="guest">確認しています…</dd></dl></section>
 <p id="message" class="error"></p>
-<button id="book">予約を確定する</button>
+<button id="book" disabled>予約を確定する</button>
 <a class="page-back__link button secondary" href="#">検索結果に戻る</a>
 <p class="muted"><a href="${escapeHtml(state.origin)}/brand-site/terms/" target="_blank">ご利用規約</a>をご確認のうえ、ご予約ください。</p>`
+      // The app's link back after a booking; lunno inn hotels offer quick check-in.
+      const done = `${options.appLink}reservationComplete${hotel.brand === 1 ? '?isQuickCheckin=1' : ''}`
       const script = `
 const booking = ${JSON.stringify(booking).replace(/</g, '\\u003c')}
-document.getElementById('book').addEventListener('click', async (event) => {
-  event.target.disabled = true
-  document.getElementById('message').textContent = ''
+const button = document.getElementById('book')
+const message = document.getElementById('message')
+const nameOf = (p) => {
+  if (!p || typeof p !== 'object') return ''
+  if (p.firstNameKanji) return [p.lastNameKanji, p.firstNameKanji].filter(Boolean).join(' ')
+  if (p.firstNameKana) return [p.lastNameKana, p.firstNameKana].filter(Boolean).join(' ')
+  return [p.lastNameRomaji, p.firstNameRomaji].filter(Boolean).join(' ')
+}
+whenReady().then(async () => {
   try {
-    const answer = await api('/reservation-orders', 'POST', booking)
-    post(JSON.stringify({ type: 'order_booking_complete', payload: { hotelId: booking.hotelId, planId: booking.planId, roomTypeId: booking.roomId, price: ${price} } }))
-    location.href = ${JSON.stringify(`${options.appLink}reservationComplete`)}
+    const answer = await api('/member/profile', 'GET')
+    document.getElementById('guest').textContent = (nameOf(answer && answer.data) || 'ー') + ' 様'
   } catch (error) {
-    document.getElementById('message').textContent = failText(error)
-    event.target.disabled = false
+    document.getElementById('guest').textContent = 'ー'
+    message.textContent = failText(error)
+  }
+  button.disabled = false
+})
+button.addEventListener('click', async () => {
+  button.disabled = true
+  message.textContent = ''
+  try {
+    await api('/reservation-orders', 'POST', booking)
+    post(JSON.stringify({ type: 'order_booking_complete', payload: { hotelId: booking.hotelId, planId: booking.planId, roomTypeId: booking.roomId, price: ${price} } }))
+    location.href = ${JSON.stringify(done)}
+  } catch (error) {
+    message.textContent = failText(error)
+    button.disabled = false
   }
 })`
       return html(reply, page('予約情報の確認', body, script))
@@ -329,16 +370,22 @@ document.getElementById('cancel').addEventListener('click', async (event) => {
       .send(images.get(name))
   })
 
-  // An app link opened inside a page leads back to the app through its own scheme.
+  // An app link opened inside a page leads back to the app through its own scheme. Framed (the
+  // web preview) it only reports its address, which the app takes as its own link.
   app.get('/app/*', async (request, reply) => {
-    const path = (request.params as Query)['*'] ?? ''
-    const target = `${options.deepLink}${path.replace(/[^\w/-]/g, '')}`
+    const path = ((request.params as Query)['*'] ?? '').replace(/[^\w/-]/g, '')
+    const query = new URLSearchParams(
+      Object.entries(request.query as Query).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    ).toString()
+    const target = `${options.deepLink}${path}${query ? `?${query}` : ''}`
     return html(
       reply,
       page(
         'アプリに戻ります',
         `<p><a class="button" href="${escapeHtml(target)}">アプリを開く</a></p>`,
-        `location.href = ${JSON.stringify(target)}`,
+        `if (!framed) location.href = ${JSON.stringify(target)}`,
       ),
     )
   })

@@ -1,4 +1,4 @@
-// A tiny PNG writer for the placeholder pictures and the QR stand-in: Android's image view
+// A tiny PNG writer for the placeholder pictures: Android's image view
 // draws neither SVG nor data addresses of other kinds, so the demo serves real PNG files.
 import { deflateSync } from 'node:zlib'
 
@@ -68,32 +68,4 @@ export function placeholderPng(name: string, width = 360, height = 240): Buffer 
   ]
   const horizon = Math.floor(height * 0.62)
   return encodePng(width, height, (x, y) => (y > horizon + Math.sin(x / 40) * 12 ? base : light))
-}
-
-/** A square of black and white modules standing in for a QR code, stable for one text. */
-export function qrLikePng(text: string, modules = 25, scale = 8): Buffer {
-  const h = hash(text)
-  const size = modules * scale
-  const finder = (mx: number, my: number) => {
-    for (const [ox, oy] of [
-      [0, 0],
-      [modules - 7, 0],
-      [0, modules - 7],
-    ]) {
-      const dx = mx - ox
-      const dy = my - oy
-      if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {
-        const ring = Math.min(dx, dy, 6 - dx, 6 - dy)
-        return ring !== 1
-      }
-    }
-    return null
-  }
-  return encodePng(size, size, (x, y) => {
-    const mx = Math.floor(x / scale)
-    const my = Math.floor(y / scale)
-    const fixed = finder(mx, my)
-    const dark = fixed ?? ((Math.imul(mx * 31 + my * 17, h | 1) >>> 7) & 1) === 1
-    return dark ? [0, 0, 0] : [255, 255, 255]
-  })
 }

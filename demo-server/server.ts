@@ -6,6 +6,7 @@ import { adminRoutes } from './adminRoutes'
 import { checkinRoutes } from './checkinRoutes'
 import { couponRoutes } from './couponRoutes'
 import { allowedOrigin, fail, hasClientCredential, sleep, type Credential } from './http'
+import { DEFAULT_POOL, identityPoolRoutes, type PoolSettings } from './identityPool'
 import { malformed } from './malformed'
 import { memberRoutes } from './memberRoutes'
 import { pageRoutes } from './pages'
@@ -26,6 +27,8 @@ export type DemoServerOptions = {
   /** Where the app reaches this server; its data and pages link there. */
   origin?: string
   logger?: boolean
+  /** The identity pool's ids, chain codes and password suffix; the app's defaults unless given. */
+  pool?: Partial<PoolSettings>
 }
 
 export const DEFAULT_CREDENTIAL: Credential = { user: 'demo-app', password: 'demo-password' }
@@ -41,6 +44,9 @@ const ALLOWED_HEADERS = [
   'X-App-Name',
   'X-App-Build-Channel',
   'X-Device-MEID',
+  'X-Amz-Target',
+  'X-Amz-User-Agent',
+  'Cache-Control',
 ].join(', ')
 
 export type DemoServer = FastifyInstance & { demoState: State }
@@ -72,7 +78,9 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
     if (request.method === 'OPTIONS') return reply.code(204).send()
   })
 
+  const pool: PoolSettings = { ...DEFAULT_POOL, ...options.pool }
   adminRoutes(app, state, fresh)
+  identityPoolRoutes(app, state, pool)
   // The day too, so that a test can tell a server left running with another day.
   app.get('/health', async () => ({ ok: true, today: state.today }))
 
@@ -99,7 +107,7 @@ export function buildDemoServer(options: DemoServerOptions = {}): DemoServer {
     memberRoutes(api, state)
     searchRoutes(api, state)
     couponRoutes(api, state)
-    checkinRoutes(api, state)
+    checkinRoutes(api, state, pool)
   })
 
   pageRoutes(app, state, {

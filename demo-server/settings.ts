@@ -2,6 +2,7 @@
 import { demoOrigin } from '../app.config'
 import { parseFaults } from './adminRoutes'
 import { demoNow } from './dates'
+import { readPoolSettings } from './identityPool'
 import { DEFAULT_CREDENTIAL, type DemoServerOptions } from './server'
 
 export type DemoSettings = DemoServerOptions & { host: string; port: number }
@@ -18,6 +19,7 @@ export function readSettings(env: Record<string, string | undefined>): DemoSetti
     expireNewTokens: flag(env.DEMO_EXPIRE_TOKENS),
     delayMs: Number(env.DEMO_DELAY_MS ?? 0),
     malformed: flag(env.DEMO_MALFORMED),
+    ...(env.DEMO_POOL_FAIL ? { poolFailChain: env.DEMO_POOL_FAIL } : {}),
   })
   if (typeof faults === 'string') throw new Error(`demo fault setting: ${faults}`)
   return {
@@ -38,6 +40,7 @@ export function readSettings(env: Record<string, string | undefined>): DemoSetti
     origin,
     now: demoNow(env),
     faults,
+    pool: readPoolSettings(env),
     logger: flag(env.DEMO_LOG),
   }
 }

@@ -21,6 +21,7 @@ import {
 } from './data'
 import { tokyoToday } from './dates'
 import { demoOrigin } from '../app.config'
+import { createPoolState } from './identityPool'
 
 export type Faults = {
   /** Every API call answers 503 with a maintenance text. */
@@ -33,6 +34,8 @@ export type Faults = {
   delayMs: number
   /** Answers lose a field the app needs (the token, the rank, a list). */
   malformed: boolean
+  /** This chain's sign-up at the identity pool answers "InternalErrorException". */
+  poolFailChain: 'resort' | 'lunno' | null
 }
 
 export const NO_FAULTS: Faults = {
@@ -41,6 +44,7 @@ export const NO_FAULTS: Faults = {
   expireNewTokens: false,
   delayMs: 0,
   malformed: false,
+  poolFailChain: null,
 }
 
 export type RegistrationCardRecord = {
@@ -63,11 +67,19 @@ export function createState(
   const members = demoMembers(today)
   const checkins = demoCheckins(today)
   const cards = new Map<string, RegistrationCardRecord>()
-  const first = checkins[1]
-  cards.set(cardKey(first), {
+  cards.set(cardKey(checkins[1]), {
     RegistrationCard: sampleCard(members[0]),
     RoomMateList: [],
   })
+  const silverToday = checkins.find((c) => c.memberId === members[1].id && c.hotelCode === '103')
+  if (silverToday) {
+    cards.set(cardKey(silverToday), {
+      RegistrationCard: sampleCard(members[1]),
+      RoomMateList: [sampleRoomMate(members[1])],
+    })
+  }
+  // The QR text of a reservation is issued with its first card and kept.
+  const qrTexts = new Map<string, string>([...cards.keys()].map((key) => [key, newQrText()]))
 
   const state = {
     today,
@@ -94,6 +106,10 @@ export function createState(
       }),
     ),
     cards,
+    qrTexts,
+    /** QR pictures drawn so far, by reservation; each is drawn once from its QR text. */
+    qrImages: new Map<string, string>(),
+    pool: createPoolState(),
     devices: new Map<string, Record<string, string>>(),
     deleted: new Set<number>(),
     nextOrderId: 9001,
@@ -133,6 +149,28 @@ function sampleCard(member: DemoMember): Record<string, string> {
     nextDestination: '自宅',
     contractVer: 'v.1.0',
   }
+}
+
+function sampleRoomMate(member: DemoMember): Record<string, string> {
+  const {
+    bill: _bill,
+    travelFrom: _from,
+    nextDestination: _next,
+    contractVer: _ver,
+    ...guest
+  } = sampleCard(member)
+  return {
+    ...guest,
+    serialNo: '1',
+    userName2: '一郎',
+    firstKana: 'イチロウ',
+    firstEng: 'ICHIRO',
+    gender: '1',
+  }
+}
+
+export function newQrText(): string {
+  return `QCI-${randomBytes(12).toString('hex').toUpperCase()}`
 }
 
 export function issueToken(state: State, memberId: number): string {

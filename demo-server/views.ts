@@ -70,7 +70,7 @@ function roomTypeItem(
   return {
     id: room.id,
     name: room.name,
-    image_url: `rooms/${room.id}.png`,
+    image_url: room.noPictures ? '' : `rooms/${room.id}.png`,
     final_price: nightPrice(hotel, room, stage, stayDays(filter, today)[0]),
     stock: roomStock(hotel, room, filter, today),
   }
@@ -245,14 +245,14 @@ export function roomTypeDetail(hotel: DemoHotel, room: DemoRoomType) {
   return {
     id: room.id,
     name: room.name,
-    images: [1, 2, 3].map((n) => ({ url: `rooms/${room.id}-${n}.png` })),
+    images: room.noPictures ? [] : [1, 2, 3].map((n) => ({ url: `rooms/${room.id}-${n}.png` })),
     room_type_category: room.category,
     min_room_size: room.size[0],
     max_room_size: room.size[1],
     min_number_of_people: room.people[0],
     fixed_number_of_people: room.people[1],
-    wifi: true,
-    smoking: false,
+    wifi: room.wifi ?? true,
+    smoking: room.smoking ?? false,
     bed_settings: room.beds.map((bed, index) => ({ id: index + 1, ...bed })),
     bath_note: resort
       ? '客室露天風呂付き。大浴場もご利用いただけます。'
@@ -275,6 +275,8 @@ export function planDetail(hotel: DemoHotel, stage: DemoPlanStage) {
         : 'お食事なしの気軽なプランです。'
     }</p>`,
     appeal_text: '<ul><li>Wi-Fi無料</li><li>会員ポイント対象</li></ul>',
-    images: [1, 2, 3].map((n) => ({ url: `plans/${stage.plan_id}-${n}.png` })),
+    images: Array.from({ length: stage.pictures ?? 3 }, (_, i) => ({
+      url: `plans/${stage.plan_id}-${i + 1}.png`,
+    })),
   }
 }

@@ -8,6 +8,30 @@ import { goOffline, goOnline } from '@test/network'
 
 import App from './App'
 
+// Spies over the real module, to see whether anything asks for the app's own faces.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font')
+  return {
+    ...actual,
+    loadAsync: jest.fn(actual.loadAsync),
+    useFonts: jest.fn(actual.useFonts),
+  }
+})
+
+describe('App start-up', () => {
+  it('draws the first screen once the storage reads end, loading none of the app faces', async () => {
+    const { loadAsync, useFonts } = jest.requireMock('expo-font')
+    render(<App />)
+    // Only the storage reads of the initial link and of the token stand before the first screen.
+    await act(async () => {})
+    expect(screen.getAllByText('カンタン予約').length).toBeGreaterThan(0)
+    const asked = [...loadAsync.mock.calls, ...useFonts.mock.calls].map((call) =>
+      JSON.stringify(call[0]),
+    )
+    expect(asked.filter((names) => names.includes('NotoSansJP'))).toEqual([])
+  })
+})
+
 describe('App network wiring', () => {
   it('starts the listener, links the handle and replays parked requests; undoes it all on unmount', async () => {
     const api = new MockAdapter(apiClient)

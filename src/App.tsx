@@ -3,15 +3,18 @@ import 'react-native-get-random-values'
 
 import { NavigationContainer } from '@react-navigation/native'
 import { useEffect, useRef } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { Dimensions, StyleSheet } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
 
 import { destroyNetworkRetry, initNetworkRetry } from '@/api/requestQueue'
 import { OfflineModal } from '@/components/common/OfflineModal'
-import { colors } from '@/components/theme/tokens'
-import { useAppFonts } from '@/components/theme/useAppFonts'
+import { registerAppFonts } from '@/components/theme/appFonts'
 import { useNotificationHandler } from '@/hooks/useNotificationHandler'
 import { AppNavigation } from '@/navigation/AppNavigation'
 import { linking } from '@/navigation/linking'
@@ -30,11 +33,20 @@ import { setItem } from '@/utils/storage'
 export { navigationRef }
 
 disableFontScaling()
+registerAppFonts()
+
+// Without first metrics the provider draws nothing until the insets have been measured, a
+// round trip before the first screen. Android knows them at start; the browser's come from CSS
+// a moment later, and are nearly always none.
+const firstWindow = Dimensions.get('window')
+const firstMetrics: Metrics = initialWindowMetrics ?? {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: firstWindow.width, height: firstWindow.height },
+}
 
 export default function App() {
   // First of the root's own effects: channel, permission, push token, launch notification.
   const { processPendingNotification } = useNotificationHandler(navigationRef)
-  const fontsReady = useAppFonts()
   const networkHandle = useRef<NetworkHandle>(null)
 
   useEffect(() => {
@@ -64,19 +76,15 @@ export default function App() {
         <NetworkProvider ref={networkHandle}>
           <RefreshProvider>
             <GestureHandlerRootView style={styles.fill}>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={firstMetrics}>
                 <OfflineModal />
-                {fontsReady ? (
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linking}
-                    onReady={processPendingNotification}
-                  >
-                    <AppNavigation />
-                  </NavigationContainer>
-                ) : (
-                  <View style={styles.splash} testID="font-splash" />
-                )}
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  onReady={processPendingNotification}
+                >
+                  <AppNavigation />
+                </NavigationContainer>
               </SafeAreaProvider>
             </GestureHandlerRootView>
           </RefreshProvider>
@@ -88,5 +96,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  splash: { flex: 1, backgroundColor: colors.blue },
 })

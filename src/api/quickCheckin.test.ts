@@ -140,3 +140,18 @@ describe('postInfoRegister', () => {
     expect(result).toStrictEqual({ isOk: false, error: errors })
   })
 })
+
+describe('getGetreservationlistex', () => {
+  const mock = mockApi()
+
+  it.each`
+    answer                          | result
+    ${{ result: 'OK' }}             | ${{ isOk: true, data: { result: 'OK', data: [] } }}
+    ${{ data: null }}               | ${{ isOk: true, data: { data: [] } }}
+    ${{ data: { hotelCode: '1' } }} | ${{ isOk: true, data: { data: [] } }}
+    ${'OK'}                         | ${{ isOk: false, error: '' }}
+  `('reads $answer as a list without reservations, or a failure', async ({ answer, result }) => {
+    mock.onAny().reply(200, answer)
+    expect(await getGetreservationlistex(tokens)).toStrictEqual(result)
+  })
+})

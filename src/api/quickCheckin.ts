@@ -32,6 +32,15 @@ type ListBody<T> = { data: T[]; [key: string]: unknown }
 
 const CONTRACT_VERSION = 'v.1.0'
 
+/** A check-in list answer without its list has no reservations; a body that is no record fails. */
+function listOrEmpty(body: unknown): ListBody<QuickCheckinReservation> {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw new Error('check-in list answer is no record')
+  }
+  const data = (body as { data?: unknown }).data
+  return { ...(body as object), data: Array.isArray(data) ? data : [] }
+}
+
 export function getGetreservationlistex({
   resortToken,
   lunnoToken,
@@ -44,7 +53,7 @@ export function getGetreservationlistex({
         caller: '',
         sts: 0,
       }),
-    needData<ListBody<QuickCheckinReservation>>('list', 'body'),
+    listOrEmpty,
   )
 }
 

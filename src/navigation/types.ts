@@ -16,23 +16,63 @@ export type SelectPlanParams = {
   isFavorite?: boolean | string
 }
 
-export type ReserveWebviewParams = Record<string, string | number | null | undefined>
+/** What a room card hands to the booking page; the card may add values this screen never reads. */
+export type ReserveWebviewParams = {
+  planId: NumberParam
+  roomId: NumberParam
+  hotelId: NumberParam
+  room: number
+  numberOfNights: number
+  numberOfMale: number
+  numberOfFemale: number
+  numberOfChildrenNoNeedFutons: number
+  numberOfChildrenNeedFutons: number
+  /** "YYYY-MM-DD" */
+  startDate: string
+  /** "YYYY-MM-DD": `startDate` plus the nights, so the same day for a day use. */
+  endDate: string
+  hotelIdParams?: NumberParam
+  lat?: NumberParam | null
+  long?: NumberParam | null
+}
 
 export type OrderStackParamList = {
   OrderScreen: undefined
   OrderResultScreen:
     | { lat?: NumberParam | null; long?: NumberParam | null; isFavirote?: boolean | string }
     | undefined
-  WebviewReserve: ReserveWebviewParams | undefined
+  WebviewReserve: ReserveWebviewParams
   SelectPlanInHotelOrder: SelectPlanParams | undefined
   OrderInHotel: { hotelId: NumberParam }
 }
 
+/** The registration card of one reservation; the keys are passed on as the list gave them. */
+export type GuestInformationParams = {
+  numberPeople?: NumberParam | null
+  hotelCode?: string
+  accountNumber?: string
+  chainCode?: string
+  /** Load the stored card. */
+  getregistrationcardex?: boolean | string
+  /** Show the stored card read-only. */
+  isRead?: boolean | string
+}
+
+export type QRQuickChekinParams = {
+  hotelCode: string
+  accountNumber: string
+  chainCode: string
+  personNumber?: NumberParam | null
+  /** Absent when the card found no hotel name. */
+  hotelName?: string
+}
+
 export type QuickCheckinStackParamList = {
+  /** `fromQuickCheckin`: a return from a sub-screen, which shows the cached list. */
   QuickCheckinScreen: { fromQuickCheckin?: boolean | string } | undefined
-  GuestInformationScreen: Record<string, unknown> | undefined
-  LinkingReservation: Record<string, unknown> | undefined
-  QRQuickChekin: Record<string, unknown> | undefined
+  GuestInformationScreen: GuestInformationParams | undefined
+  LinkingReservation: undefined
+  QRQuickChekin: QRQuickChekinParams
 }
 
 export type HomeStackParamList = {
@@ -52,14 +92,14 @@ export type ReservationStackParamList = {
     subScreen?: string
   }
   ReservationInHotel: Record<string, unknown> | undefined
-  WebviewReserveReservation: ReserveWebviewParams | undefined
+  WebviewReserveReservation: ReserveWebviewParams
 }
 
 export type FavoriteStackParamList = {
   FavoriteScreen: undefined
   SelectPlanScreen: SelectPlanParams | undefined
   OrderResultFavorite: OrderStackParamList['OrderResultScreen']
-  WebviewReserveFavorite: ReserveWebviewParams | undefined
+  WebviewReserveFavorite: ReserveWebviewParams
 }
 
 export type MainTabParamList = {
@@ -104,6 +144,10 @@ export type HomeScreenProps<R extends keyof HomeStackParamList> = NativeStackScr
   HomeStackParamList,
   R
 >
+
+export type QuickCheckinScreenProps<R extends keyof QuickCheckinStackParamList> =
+  NativeStackScreenProps<QuickCheckinStackParamList, R>
+export type QuickCheckinNavigation = NativeStackNavigationProp<QuickCheckinStackParamList>
 
 declare global {
   namespace ReactNavigation {

@@ -255,9 +255,18 @@ export type Coupon = {
   [key: string]: unknown
 }
 
-export type CouponDetail = Omit<Coupon, 'id' | 'code'> & {
+// Spelled out rather than derived from Coupon: Omit over its index signature drops every named field.
+export type CouponDetail = {
   id?: number
   code?: string
+  name: string
+  img_url?: string | null
+  image_url?: string | null
+  discount_amount?: number | null
+  discount_percentage?: number | null
+  stock?: number | null
+  order_stock?: number | null
+  member_stock?: number | null
   quantity?: number | null
   public_start_date?: string | null
   public_end_date?: string | null

@@ -65,6 +65,15 @@ describe('dayMarks', () => {
     expect(marks['2026-03-13']).toBeUndefined()
     expect(marks['2026-03-14']).toBeUndefined()
   })
+
+  it('hands an unchanged day the same entry after a tap, and lets no caller alter an entry', () => {
+    const before = dayMarks(range('2026-03-12', '2026-03-16'), false, TODAY)
+    const after = dayMarks(range('2026-03-12', '2026-03-18'), false, TODAY)
+    for (const day of ['2026-03-09', '2026-03-12', '2026-03-14'])
+      expect(after[day]).toBe(before[day])
+    expect(after['2026-03-16']).not.toEqual(before['2026-03-16'])
+    expect(Object.isFrozen(after['2026-03-12'])).toBe(true)
+  })
 })
 
 describe('day arithmetic', () => {

@@ -73,21 +73,27 @@ export type DayMark = {
 
 export type DayMarks = Record<string, DayMark>
 
-const CHOSEN: DayMark = { color: colors.blue, textColor: colors.white }
-const BETWEEN: DayMark = { color: colors.blue5, textColor: colors.blue }
+// Shared and frozen: a day whose mark did not change keeps the very same entry, and no caller
+// can alter another day's mark through it.
+const CHOSEN: DayMark = Object.freeze({ color: colors.blue, textColor: colors.white })
+const RANGE_START: DayMark = Object.freeze({ ...CHOSEN, startingDay: true })
+const RANGE_END: DayMark = Object.freeze({ ...CHOSEN, endingDay: true })
+const BETWEEN: DayMark = Object.freeze({ color: colors.blue5, textColor: colors.blue })
+const DIMMED: DayMark = Object.freeze({ disabled: true })
+const DIMMED_CHOSEN: DayMark = Object.freeze({ ...CHOSEN, disabled: true })
 
 /** The marks of every day that is not plain, for the range, the mode and today. */
 export function dayMarks(range: DateRange, singleDay: boolean, today: string): DayMarks {
   const marks: DayMarks = {}
   const { startDate, endDate } = range
   if (singleDay) {
-    if (hasDate(startDate)) marks[startDate] = { ...CHOSEN }
+    if (hasDate(startDate)) marks[startDate] = CHOSEN
   } else if (hasDate(startDate) && hasDate(endDate)) {
-    for (let day = startDate; day <= endDate; day = addDays(day, 1)) marks[day] = { ...BETWEEN }
-    marks[startDate] = { ...CHOSEN, startingDay: true }
-    marks[endDate] = { ...CHOSEN, endingDay: true }
+    for (let day = startDate; day <= endDate; day = addDays(day, 1)) marks[day] = BETWEEN
+    marks[startDate] = RANGE_START
+    marks[endDate] = RANGE_END
   } else if (hasDate(startDate)) {
-    marks[startDate] = { ...CHOSEN, startingDay: true }
+    marks[startDate] = RANGE_START
   }
 
   const dimUntil = !singleDay && hasDate(startDate) && startDate > today ? startDate : today
@@ -95,7 +101,10 @@ export function dayMarks(range: DateRange, singleDay: boolean, today: string): D
   const monthStart = `${today.slice(0, 8)}01`
   const dimFrom = monthStart > FIRST_CALENDAR_DAY ? monthStart : FIRST_CALENDAR_DAY
   for (let day = dimFrom; day < dimUntil; day = addDays(day, 1)) {
-    marks[day] = { ...marks[day], disabled: true }
+    // Only a chosen day from the past (a caller's old dates) is both marked and dimmed.
+    const mark = marks[day]
+    marks[day] =
+      mark === undefined ? DIMMED : mark === CHOSEN ? DIMMED_CHOSEN : { ...mark, disabled: true }
   }
   return marks
 }

@@ -7,8 +7,10 @@ import {
   pageBackButtonHook,
   pageDisplayFix,
   pageScript,
+  readWindowMessageScript,
   registerTokenAssignment,
   scrollDirectionReport,
+  windowMessageScript,
 } from './pageScripts'
 
 type Bridge = { postMessage: jest.Mock }
@@ -319,5 +321,51 @@ describe('pageScript', () => {
     } finally {
       document.documentElement.insertBefore(head, document.body)
     }
+  })
+})
+
+describe('windowMessageScript', () => {
+  const ORIGIN = 'https://book.example.jp'
+  // Quotes, backslashes, a closing script tag and the separators that end a line in old engines.
+  const AWKWARD = JSON.stringify({
+    type: 'API_RESPONSE',
+    requestId: '7',
+    data: {
+      data: { note: 'a "quote" \\ back </script><script>alert(1)</script> \u2028\u2029' },
+      status: 200,
+    },
+  })
+
+  it('posts exactly the text to the page window, for the given origin only', () => {
+    const posted = jest.spyOn(window, 'postMessage').mockImplementation(() => undefined)
+    const script = windowMessageScript(AWKWARD, ORIGIN)
+    expect(script).not.toContain('</script>')
+    expect(script).not.toMatch(/[\u2028\u2029]/)
+    inject(script)
+    expect(posted).toHaveBeenCalledTimes(1)
+    expect(posted).toHaveBeenCalledWith(AWKWARD, ORIGIN)
+    posted.mockRestore()
+  })
+
+  it('reads its own script back, without running it', () => {
+    expect(readWindowMessageScript(windowMessageScript(AWKWARD, ORIGIN))).toEqual({
+      text: AWKWARD,
+      targetOrigin: ORIGIN,
+    })
+  })
+
+  const valid = windowMessageScript('{"type":"READY"}', ORIGIN)
+  it.each([
+    ['a script of another form', 'window.postMessage("x", "https://book.example.jp"); true;'],
+    ['an appended statement', `${valid}\nalert(1);`],
+    ['a statement after the literals', valid.replace(`, "${ORIGIN}"`, `, "${ORIGIN}"); alert(1`)],
+    ['a third argument', valid.replace(`"${ORIGIN}"`, `"${ORIGIN}", []`)],
+    ['no text', 42],
+  ])('refuses %s', (_, script) => {
+    expect(readWindowMessageScript(script)).toBeNull()
+  })
+
+  it('reads a target of "*" as written, for the relay to refuse', () => {
+    expect(readWindowMessageScript(windowMessageScript('x', '*'))?.targetOrigin).toBe('*')
   })
 })

@@ -137,3 +137,60 @@ export function registerTokenAssignment(token: string): string {
 export function pageScript(...parts: string[]): string {
   return `${parts.join('\n')}\ntrue;`
 }
+
+// Line and paragraph separators end a line in older engines, and "<" could close a script tag.
+function scriptLiteral(text: string): string {
+  return JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029')
+}
+
+export const WINDOW_MESSAGE_HEAD = '(function () {\ntry {\nwindow.postMessage('
+export const WINDOW_MESSAGE_TAIL = ');\n} catch (e) {}\n})();\ntrue;'
+
+/**
+ * Posts `text` to the page's own window, for `targetOrigin` only. Both values enter the script
+ * as JSON string literals, so nothing in them becomes script.
+ */
+export function windowMessageScript(text: string, targetOrigin: string): string {
+  return `${WINDOW_MESSAGE_HEAD}${scriptLiteral(text)}, ${scriptLiteral(targetOrigin)}${WINDOW_MESSAGE_TAIL}`
+}
+
+/** The end of the JSON string literal that starts at `start`, or -1 when there is none. */
+function literalEnd(text: string, start: number): number {
+  if (text[start] !== '"') return -1
+  for (let i = start + 1; i < text.length; i += 1) {
+    if (text[i] === '\\') i += 1
+    else if (text[i] === '"') return i + 1
+  }
+  return -1
+}
+
+/**
+ * Reads back a script written by `windowMessageScript`: its text and target origin, or null
+ * for any other script. The literals are parsed as JSON, never run.
+ */
+export function readWindowMessageScript(
+  script: unknown,
+): { text: string; targetOrigin: string } | null {
+  if (typeof script !== 'string') return null
+  if (!script.startsWith(WINDOW_MESSAGE_HEAD) || !script.endsWith(WINDOW_MESSAGE_TAIL)) return null
+  const middle = script.slice(
+    WINDOW_MESSAGE_HEAD.length,
+    script.length - WINDOW_MESSAGE_TAIL.length,
+  )
+  const first = literalEnd(middle, 0)
+  if (first < 0 || middle.slice(first, first + 2) !== ', ') return null
+  const second = literalEnd(middle, first + 2)
+  if (second !== middle.length) return null
+  try {
+    const text: unknown = JSON.parse(middle.slice(0, first))
+    const targetOrigin: unknown = JSON.parse(middle.slice(first + 2))
+    return typeof text === 'string' && typeof targetOrigin === 'string'
+      ? { text, targetOrigin }
+      : null
+  } catch {
+    return null
+  }
+}

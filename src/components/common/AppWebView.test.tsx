@@ -33,7 +33,7 @@ describe('AppWebView', () => {
     },
   )
 
-  it("asks the screen's own check after its own, for web addresses only", async () => {
+  it("lets the screen's own check see every address first, yet loads web addresses only", async () => {
     const own = jest.fn((request: { url: string }) => !request.url.includes('/blocked'))
     render(
       <AppWebView
@@ -45,10 +45,15 @@ describe('AppWebView', () => {
 
     expect((await navigateWebView(webView, 'https://member.example.jp/blocked')).loaded).toBe(false)
     expect((await navigateWebView(webView, 'https://member.example.jp/ok')).loaded).toBe(true)
-    expect((await navigateWebView(webView, 'market://details?id=x')).loaded).toBe(false)
+    // The screen accepts it (an app's own link would be taken there), yet it never loads.
+    expect(await navigateWebView(webView, 'market://details?id=x')).toEqual({
+      loaded: false,
+      handedToSystem: [],
+    })
     expect(own.mock.calls.map(([request]) => request.url)).toEqual([
       'https://member.example.jp/blocked',
       'https://member.example.jp/ok',
+      'market://details?id=x',
     ])
   })
 

@@ -19,17 +19,19 @@ export type AppWebViewHandle = WebView
 /**
  * The one web view of the app. The library's own origin check would hand any address outside
  * its list (market:, intent:, tel:, other apps' schemes) to the system before the app is
- * asked; here every address meets the app's gate first (web addresses only, then the caller's
- * own check), and a page's new window opens in the system browser only when it is a web address.
+ * asked; here every address meets the caller's own check, then the app's gate (web addresses
+ * only), and a page's new window opens in the system browser only when it is a web address.
  */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
   { onShouldStartLoadWithRequest, ...props },
   ref,
 ) {
+  // The caller sees every address first, so it can take the app's own links (another scheme);
+  // whatever it accepts still loads only when it is a web address.
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest) =>
-      mayLoadInWebView(request.url) &&
-      (onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true),
+      (onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true) &&
+      mayLoadInWebView(request.url),
     [onShouldStartLoadWithRequest],
   )
   const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {

@@ -1,7 +1,9 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import { memo, useCallback, useMemo, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
-import { Calendar, type DateData } from 'react-native-calendars'
+// The calendar alone, not the package's index (see DateRangePickerList).
+import Calendar from 'react-native-calendars/src/calendar'
+import type { DateData } from 'react-native-calendars/src/types'
 
 import { Typography } from '@/components/common/Typography'
 import { colors, shadowColor } from '@/components/theme/tokens'

@@ -1,6 +1,9 @@
-import { useMemo, useState } from 'react'
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { CalendarList, type DateData } from 'react-native-calendars'
+// The list and the calendar alone: the package's index also starts its agenda, timeline and
+// infinite list, with the packages they bring, which no screen here uses.
+import CalendarList from 'react-native-calendars/src/calendar-list'
+import type { DateData } from 'react-native-calendars/src/types'
 
 import { Typography } from '@/components/common/Typography'
 import type { DateRange } from '@/types/search'
@@ -21,6 +24,8 @@ const HEADER_HEIGHT = 44
 const WEEK_HEIGHT = 50
 // Every month is laid out six weeks high, so the list can place months without measuring.
 const MONTH_HEIGHT = HEADER_HEIGHT + 6 * WEEK_HEIGHT
+// Every day cell is handed the theme: a new object on each draw would redraw them all.
+const THEME = { weekVerticalMargin: 0 }
 
 function MonthTitle(month?: { toString: (format: string) => string }) {
   return (
@@ -43,8 +48,19 @@ export function DateRangePickerList({
     [dateRange, singleDateMode, today],
   )
 
-  const onDayPress = (date: DateData) =>
-    setDateRange(pressDay(dateRange, date.dateString, today, singleDateMode))
+  // One handler for the life of the calendar: a new one would reach every day cell of the 25
+  // months and redraw them all on each tap. It reads the range shown through a ref.
+  const shown = useRef({ dateRange, setDateRange, singleDateMode })
+  useLayoutEffect(() => {
+    shown.current = { dateRange, setDateRange, singleDateMode }
+  })
+  const onDayPress = useCallback(
+    (date: DateData) => {
+      const { dateRange: range, setDateRange: set, singleDateMode: single } = shown.current
+      set(pressDay(range, date.dateString, today, single))
+    },
+    [today],
+  )
 
   return (
     <View style={styles.frame}>
@@ -60,7 +76,7 @@ export function DateRangePickerList({
         showScrollIndicator
         calendarHeight={MONTH_HEIGHT}
         calendarStyle={styles.month}
-        theme={{ weekVerticalMargin: 0 }}
+        theme={THEME}
         renderHeader={MonthTitle}
         markedDates={marks}
         dayComponent={DayCell}

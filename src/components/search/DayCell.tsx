@@ -1,6 +1,6 @@
 import { memo } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
-import type { DateData } from 'react-native-calendars'
+import type { DateData } from 'react-native-calendars/src/types'
 
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen'
+import { ReservePage } from './components/ReservePage'
 
-// Stands in until the plan-selection and booking screens are built; the route already opens.
-export const WebviewReserve = placeholderScreen('ご予約')
+/** The booking page of the Order tab. */
+export const WebviewReserve = ReservePage

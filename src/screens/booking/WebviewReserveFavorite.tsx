@@ -1,6 +1,6 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen'
+import { ReservePage } from './components/ReservePage'
 
-// Stands in until the plan-selection and booking screens are built; the route already opens.
-const WebviewReserveFavorite = placeholderScreen('ご予約')
+/** The booking page of the Favorite tab. */
+const WebviewReserveFavorite = ReservePage
 
 export default WebviewReserveFavorite

@@ -1,6 +1,6 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen'
+import { ReservePage } from './components/ReservePage'
 
-// Stands in until the plan-selection and booking screens are built; the route already opens.
-const WebviewReserveReservation = placeholderScreen('ご予約')
+/** The booking page of the Reservation tab. */
+const WebviewReserveReservation = ReservePage
 
 export default WebviewReserveReservation

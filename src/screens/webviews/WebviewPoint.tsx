@@ -4,10 +4,10 @@ import { AppWebView } from '@/components/common/AppWebView'
 import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
+import { PageCover, PageSpinner } from '@/components/common/PageCover'
 import { colors } from '@/components/theme/tokens'
 import { useLogScreen } from '@/hooks/useLogScreen'
 
-import { PageCover, PageSpinner } from './components/PageCover'
 import { usePointPage } from './hooks/usePointPage'
 import { POINT_PAGE_URL } from './pageAddresses'
 

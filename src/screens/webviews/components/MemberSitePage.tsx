@@ -4,10 +4,10 @@ import { AppWebView } from '@/components/common/AppWebView'
 import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
+import { PageCover } from '@/components/common/PageCover'
 import { colors } from '@/components/theme/tokens'
 import { useMemberSitePage } from '@/screens/webviews/hooks/useMemberSitePage'
 
-import { PageCover } from './PageCover'
 
 type MemberSitePageProps = {
   title: string

@@ -1,6 +1,8 @@
 import { useCallback } from 'react'
 import type { WebViewMessageEvent } from 'react-native-webview'
 
+import { useLoadCover } from '@/hooks/useLoadCover'
+import { usePageHistory } from '@/hooks/usePageHistory'
 import { useTabBarToggle } from '@/hooks/useTabBarToggle'
 import { isFromOpenedOrigin } from '@/utils/pageMessages'
 import {
@@ -11,8 +13,6 @@ import {
 } from '@/utils/pageScripts'
 
 import { useConsentFlag } from './useConsentFlag'
-import { useLoadCover } from './useLoadCover'
-import { usePageHistory } from './usePageHistory'
 
 /** The page side of the common web view: its flags, its script and its events. */
 export function useCommonPage(url: string) {

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useCallback } from 'react'
 import type { WebViewMessageEvent } from 'react-native-webview'
 
+import { useLoadCover } from '@/hooks/useLoadCover'
 import type { AuthStackParamList } from '@/navigation/types'
 import { endsPageLoading, isFromOpenedOrigin } from '@/utils/pageMessages'
 import {
@@ -13,7 +14,6 @@ import {
 } from '@/utils/pageScripts'
 
 import { useConsentFlag } from './useConsentFlag'
-import { useLoadCover } from './useLoadCover'
 
 const BACK_TO_SIGN_IN = 'backSignIn'
 

@@ -6,6 +6,8 @@ import type { WebViewMessageEvent } from 'react-native-webview'
 
 import { postCheckSessionToken } from '@/api/pointSession'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
+import { useLoadCover } from '@/hooks/useLoadCover'
+import { usePageHistory } from '@/hooks/usePageHistory'
 import { useTabBarToggle } from '@/hooks/useTabBarToggle'
 import { POINT_PAGE_URL } from '@/screens/webviews/pageAddresses'
 import { hasWebSession, holdsSignIn } from '@/screens/webviews/pointSession'
@@ -24,8 +26,7 @@ import {
 } from '@/utils/pageScripts'
 import { getItem, setItem } from '@/utils/storage'
 
-import { useLoadCover } from './useLoadCover'
-import { usePageHistory } from './usePageHistory'
+
 import { usePointCookies } from './usePointCookies'
 
 const BACK_SELECTOR = '.digico-exchange-main .digico-exchange-btn-return'

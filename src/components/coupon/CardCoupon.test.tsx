@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { mockApi, sentRequests } from '@test/apiCalls'
+import { bookingTabs } from '@test/bookingTabs'
+import { renderWithProviders } from '@test/render'
+
+import CardCoupon, { type CardCouponProps } from './CardCoupon'
+
+const http = mockApi()
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }))
+afterEach(() => jest.useRealTimers())
+
+const DETAIL = {
+  name: '冬の旅',
+  target_hotels: ['札幌駅前', '富良野', '仙台', '東京八重洲'],
+  description: '一行目\n二行目\n三行目',
+}
+
+function open(props: Partial<CardCouponProps> = {}) {
+  const onSubmitCoupon = jest.fn()
+  renderWithProviders(
+    bookingTabs(() => (
+      <CardCoupon id={2} code="WINTER10" name="冬の旅" onSubmitCoupon={onSubmitCoupon} {...props} />
+    )),
+  )
+  return onSubmitCoupon
+}
+
+const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms))
+
+it.each<[string, Partial<CardCouponProps>, string[], string[]]>([
+  ['takeable', { discount_amount: 12000 }, ['取得する', '12,000', '円'], ['取得済み']],
+  ['collected', { memberCoupon: true }, ['取得済み'], ['取得する']],
+  ['out of stock', { reachLimitPerCoupon: true }, ['配布終了'], ['取得する', '取得済み']],
+  [
+    'at the member limit',
+    { reachLimitPerUser: true, memberCoupon: true },
+    ['取得上限'],
+    ['取得済み'],
+  ],
+  ['percentage only', { discount_amount: 0, discount_percentage: 10 }, ['10', '%'], ['0']],
+])('a %s card', (_name, props, shown, hidden) => {
+  open(props)
+  for (const text of shown) expect(screen.getByText(text)).toBeTruthy()
+  for (const text of hidden) expect(screen.queryByText(text)).toBeNull()
+  expect(screen.getByText('詳細を見る')).toBeTruthy()
+})
+
+it('walks the detail chain: all target hotels 500 ms after the link, the detail again after closing', async () => {
+  http.onGet('/coupons/2').reply(200, { data: DETAIL })
+  open()
+  fireEvent.press(screen.getByText('詳細を見る'))
+  await screen.findByText('仙台')
+  expect(screen.queryByText('東京八重洲')).toBeNull()
+  fireEvent.press(screen.getAllByText('もっと見る')[0])
+  await tick(499)
+  expect(screen.queryByText('東京八重洲')).toBeNull()
+  await tick(1)
+  expect(screen.getByText('東京八重洲')).toBeTruthy()
+  fireEvent.press(screen.getAllByText('閉じる').at(-1)!)
+  await tick(500)
+  await waitFor(() => expect(sentRequests(http)).toEqual(['GET /coupons/2', 'GET /coupons/2']))
+})
+
+it('opens the whole remarks 1000 ms after their link, and takes 300 ms after the detail button', async () => {
+  http.onGet('/coupons/2').reply(200, { data: DETAIL })
+  const onSubmitCoupon = open()
+  fireEvent.press(screen.getByText('詳細を見る'))
+  await screen.findByText('仙台')
+  const remarks = () => screen.queryAllByText('一行目\n二行目\n三行目').length
+  const before = remarks()
+  fireEvent.press(screen.getAllByText('もっと見る')[1])
+  await tick(999)
+  expect(remarks()).toBe(before)
+  await tick(1)
+  expect(remarks()).toBe(before + 1)
+
+  fireEvent.press(screen.getAllByText('閉じる').at(-1)!)
+  await tick(500)
+  await screen.findByText('仙台')
+  fireEvent.press(screen.getAllByText('取得する').at(-1)!)
+  await tick(299)
+  expect(onSubmitCoupon).not.toHaveBeenCalled()
+  await tick(1)
+  expect(onSubmitCoupon).toHaveBeenCalledWith('WINTER10')
+})

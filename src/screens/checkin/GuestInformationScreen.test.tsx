@@ -1,0 +1,240 @@
+import { CommonActions } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import * as SecureStore from 'expo-secure-store'
+import { Alert, type AlertButton } from 'react-native'
+
+import { Typography } from '@/components/common/Typography'
+import { navigationRef } from '@/navigation/navigationRef'
+import type { GuestInformationParams, QuickCheckinStackParamList } from '@/navigation/types'
+import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { aMemberProfile } from '@test/fixtures'
+import { renderWithProviders } from '@test/render'
+
+import GuestInformationScreen from './GuestInformationScreen'
+
+const http = mockApi()
+const Stack = createNativeStackNavigator<QuickCheckinStackParamList>()
+
+function Target() {
+  return <Typography>target</Typography>
+}
+
+const KEYS = { hotelCode: '104', accountNumber: 'L880001', chainCode: 'L' }
+
+const PROFILE = aMemberProfile({
+  lastNameKanji: '山田',
+  firstNameKanji: '花子',
+  lastNameKana: 'ヤマダ',
+  firstNameKana: 'ハナコ',
+  lastNameRomaji: 'YAMADA',
+  firstNameRomaji: 'HANAKO',
+  birthDate: '1990-04-01',
+  sex: 'F',
+  postcode: '1000005',
+  prefectureCd: '13',
+  address1: '千代田区丸の内',
+  address2: '1-1',
+  phoneNumber: '0312345678',
+  mobilePhoneNumber: '',
+  billing_name: '',
+})
+
+const mate = (name: string) => ({
+  serialNo: '9',
+  userName1: name,
+  userName2: '一郎',
+  firstKana: 'イチロウ',
+  lastKana: 'ヤマダ',
+  firstEng: '',
+  lastEng: '',
+  birthday: '',
+  gender: '1',
+  zipCode: '',
+  address1: '',
+  address2: '',
+  address3: '',
+  phoneNo: '',
+  phoneNo2: '',
+})
+
+async function openCard(params: GuestInformationParams) {
+  const view = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="QuickCheckinScreen" component={Target} />
+      <Stack.Screen name="GuestInformationScreen" component={GuestInformationScreen} />
+    </Stack.Navigator>,
+  )
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  act(() => navigationRef.dispatch(CommonActions.navigate('GuestInformationScreen', params)))
+  return view
+}
+
+/** Answers each native alert with the button of that text. */
+function answerAlerts(choice: string) {
+  return jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons?: AlertButton[]) => {
+    buttons?.find((button) => button.text === choice)?.onPress?.()
+  })
+}
+
+const field = (label: string) => screen.getAllByLabelText(label)
+
+beforeEach(async () => {
+  await SecureStore.setItemAsync('resortToken', 'r-jwt')
+  await SecureStore.setItemAsync('lunnoToken', 'l-jwt')
+  http.onGet('/member/profile').reply(200, PROFILE)
+  http.onPost('/quick-checkin/putregistrationcardex').reply(200, { result: 'OK' })
+})
+afterEach(() => jest.restoreAllMocks())
+
+describe('GuestInformationScreen', () => {
+  it('prefills the lead guest from the profile and one empty room-mate for two guests', async () => {
+    await openCard({ numberPeople: 2, ...KEYS })
+    await waitFor(() => expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('山田'))
+    expect(field('誕生日')[0].props.value).toBe('19900401')
+    expect(field('住所1')[0].props.value).toBe('東京都')
+    expect(field('前泊地')[0].props.value).toBe('自宅')
+    expect(screen.getByText('同室宿泊者1人目')).toBeTruthy()
+    // Before the first press nothing shows an error.
+    expect(screen.queryByText('入力してください。')).toBeNull()
+    expect(screen.queryByLabelText(/を削除$/)).toBeNull()
+  })
+
+  it('opens the empty room-mate and shows its errors on a press, sending nothing', async () => {
+    jest.useFakeTimers()
+    try {
+      await openCard({ numberPeople: 2, ...KEYS })
+      await waitFor(() => expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('山田'))
+      fireEvent.press(screen.getByText('情報を登録する'))
+      await act(async () => {
+        jest.advanceTimersByTime(400)
+      })
+      expect(screen.getByText('同室宿泊者情報を入力して下さい')).toBeTruthy()
+      expect(screen.getAllByText('入力してください。').length).toBeGreaterThan(0)
+      expect(sentRequests(http)).toEqual(['GET /member/profile'])
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it('uploads the card in the body order after OK and returns to a fresh list', async () => {
+    answerAlerts('OK')
+    await openCard({ numberPeople: 1, ...KEYS })
+    await waitFor(() => expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('山田'))
+    fireEvent.press(screen.getByText('情報を登録する'))
+    await waitFor(() => expect(screen.getByText('target')).toBeTruthy())
+    const body = JSON.parse(String(sentBodies(http).at(-1)))
+    expect(Object.keys(body)).toEqual([
+      'resortToken',
+      'lunnoToken',
+      'chainCode',
+      'hotelCode',
+      'accountNumber',
+      'RegistrationCard',
+      'RoomMateList',
+    ])
+    expect(body).toMatchObject({ resortToken: 'r-jwt', ...KEYS, RoomMateList: [] })
+    expect(body.RegistrationCard).toMatchObject({
+      userName1: '山田',
+      gender: '2',
+      contractVer: 'v.1.0',
+    })
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'QuickCheckinScreen',
+      params: undefined,
+    })
+  })
+
+  it('loads the stored card, which wins over the profile, renumbering room-mates on upload', async () => {
+    const lead = {
+      userName1: '佐藤',
+      userName2: '花子',
+      firstKana: 'ハナコ',
+      lastKana: 'サトウ',
+      firstEng: 'HANAKO',
+      lastEng: 'SATO',
+      birthday: '19900401',
+      gender: '2',
+      zipCode: '1000005',
+      address1: '東京都',
+      address2: '千代田区',
+      address3: '1-1',
+      phoneNo: '0312345678',
+      phoneNo2: '',
+      bill: '',
+      travelFrom: '自宅',
+      nextDestination: '自宅',
+    }
+    http.onPost('/quick-checkin/getregistrationcardex').reply(200, {
+      data: { RegistrationCard: lead, RoomMateList: [mate('一'), mate('二'), mate('三')] },
+    })
+    await openCard({ numberPeople: 2, ...KEYS, getregistrationcardex: true })
+    await waitFor(() => expect(screen.getByText('同室宿泊者3人目')).toBeTruthy())
+    expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('佐藤')
+    expect(sentBodies(http).filter(Boolean)).toEqual([
+      '{"lunnoToken":"l-jwt","resortToken":"r-jwt","hotelCode":"104","accountNumber":"L880001","chainCode":"L"}',
+    ])
+    // Three room-mates where one is expected: each may be deleted, until one is left.
+    expect(screen.getAllByLabelText(/を削除$/)).toHaveLength(3)
+    answerAlerts('OK')
+    fireEvent.press(screen.getByLabelText('同室宿泊者2人目を削除'))
+    expect(screen.queryByText('同室宿泊者3人目')).toBeNull()
+    fireEvent.press(screen.getByText('情報を登録する'))
+    await waitFor(() => expect(screen.getByText('target')).toBeTruthy())
+    const body = JSON.parse(String(sentBodies(http).at(-1)))
+    expect(
+      body.RoomMateList.map((m: { serialNo: string; userName1: string }) => [
+        m.serialNo,
+        m.userName1,
+      ]),
+    ).toEqual([
+      ['1', '一'],
+      ['2', '三'],
+    ])
+    expect(body.RegistrationCard.userName1).toBe('佐藤')
+  })
+
+  it('is read-only from the QR screen: no bar, no add button, fields locked', async () => {
+    http.onPost('/quick-checkin/getregistrationcardex').reply(500, {})
+    await openCard({ numberPeople: 2, ...KEYS, getregistrationcardex: true, isRead: true })
+    await waitFor(() => expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('山田'))
+    expect(screen.queryByText('情報を登録する')).toBeNull()
+    expect(screen.queryByText('同室宿泊者を追加')).toBeNull()
+    expect(field('宿泊者の姓（漢字）')[0].props.editable).toBe(false)
+  })
+
+  it('shows a refusal on the field it names and opens that room-mate', async () => {
+    http.onPost('/quick-checkin/putregistrationcardex').reply(422, {
+      message: 'NG',
+      data: { errors: { 'RoomMateList.1.userName1': ['使えない文字です'] } },
+    })
+    answerAlerts('OK')
+    await openCard({ numberPeople: 1, ...KEYS })
+    await waitFor(() => expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('山田'))
+    fireEvent.press(screen.getByText('同室宿泊者を追加'))
+    fireEvent.press(screen.getByText('同室宿泊者を追加'))
+    // Fill both room-mates so the card passes the app's own rules.
+    for (const [n, name] of [
+      [1, '一'],
+      [2, '二'],
+    ] as const) {
+      fireEvent.press(screen.getByRole('button', { name: `同室宿泊者${n}人目` }))
+      fireEvent.changeText(field('同室者の姓（漢字）').at(-1)!, name)
+      fireEvent.changeText(field('同室者の名（漢字）').at(-1)!, '郎')
+      fireEvent.changeText(field('同室者の姓（カナ）').at(-1)!, 'ヤマダ')
+      fireEvent.changeText(field('同室者の名（カナ）').at(-1)!, 'ロウ')
+      fireEvent.press(screen.getAllByRole('button', { name: '同室者の性別' }).at(-1)!)
+      fireEvent.press(screen.getAllByLabelText('男').at(-1)!)
+      fireEvent.press(screen.getAllByText('確定').at(-1)!)
+      fireEvent.press(screen.getByRole('button', { name: `同室宿泊者${n}人目` }))
+    }
+    fireEvent.press(screen.getByText('情報を登録する'))
+    expect(await screen.findByText('使えない文字です')).toBeTruthy()
+    expect(
+      screen.getByRole('button', { name: '同室宿泊者2人目' }).props.accessibilityState,
+    ).toEqual({
+      expanded: true,
+    })
+    expect(screen.getByText('情報を登録する')).toBeTruthy()
+  })
+})

@@ -1,0 +1,268 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import { CommonActions, type NavigationState } from '@react-navigation/native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import * as SecureStore from 'expo-secure-store'
+import { StyleSheet } from 'react-native'
+
+import { MainNavigation } from '@/navigation/MainNavigation'
+import { navigationRef } from '@/navigation/navigationRef'
+import type { QuickCheckinReservation } from '@/types/records'
+import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { answerHome } from '@test/home'
+import { currentRouteName, renderWithProviders } from '@test/render'
+
+// The identity library, faked at its edge: each chain signs in (or fails, or waits) as the
+// test says, and every sign-in issues a new token.
+type Outcome = 'ok' | 'fail' | 'hold'
+const mockPool = {
+  outcome: { resort: 'ok', lunno: 'ok' } as Record<string, Outcome>,
+  issued: 0,
+  /** Failures of the sign-ins held so far, to end them with the test. */
+  held: [] as (() => void)[],
+}
+jest.mock('amazon-cognito-identity-js', () => {
+  const chainOf = (name: string) => (name.startsWith('resort_') ? 'resort' : 'lunno')
+  class CognitoUserPool {
+    signUp(name: string, _p: string, _a: unknown, _v: unknown, done: (e: unknown) => void) {
+      const error = Object.assign(new Error('User already exists'), {
+        code: 'UsernameExistsException',
+      })
+      setTimeout(() => done(error), 0)
+    }
+  }
+  class CognitoUser {
+    name: string
+    constructor({ Username }: { Username: string }) {
+      this.name = Username
+    }
+    setAuthenticationFlowType() {}
+    authenticateUser(
+      _details: unknown,
+      callbacks: { onSuccess: (s: unknown) => void; onFailure: (e: unknown) => void },
+    ) {
+      const outcome = mockPool.outcome[chainOf(this.name)]
+      if (outcome === 'hold') {
+        mockPool.held.push(() => callbacks.onFailure(new Error('released')))
+        return
+      }
+      setTimeout(() => {
+        if (outcome === 'fail') {
+          callbacks.onFailure(
+            Object.assign(new Error('The identity pool failed.'), {
+              code: 'InternalErrorException',
+            }),
+          )
+          return
+        }
+        mockPool.issued += 1
+        const jwt = `${this.name}-jwt-${mockPool.issued}`
+        callbacks.onSuccess({ getIdToken: () => ({ getJwtToken: () => jwt }) })
+      }, 0)
+    }
+  }
+  return {
+    CognitoUserPool,
+    CognitoUser,
+    CognitoUserAttribute: class {},
+    AuthenticationDetails: class {},
+  }
+})
+
+const http = mockApi()
+
+const reservation = (
+  overrides: Partial<QuickCheckinReservation> = {},
+): QuickCheckinReservation => ({
+  hotelCode: '103',
+  accountNumber: 'L880008',
+  chainCode: 'L',
+  personNumber: 2,
+  checkInDate: '20260310',
+  checkOutDate: '20260311',
+  isCheckIn: '0',
+  isExistRegiCard: '1',
+  ...overrides,
+})
+
+const HOTELS = [
+  { quick_checkin_code: 103, name: 'lunno inn 仙台駅東口' },
+  { quick_checkin_code: 105, name: 'lunno inn 浅草' },
+  { quick_checkin_code: 105, name: 'lunno inn 浅草 別館' },
+]
+
+let listAnswer: QuickCheckinReservation[] = []
+
+beforeEach(async () => {
+  mockPool.outcome = { resort: 'ok', lunno: 'ok' }
+  mockPool.issued = 0
+  mockPool.held = []
+  listAnswer = [reservation()]
+  answerHome(http)
+  http.onPost('/quick-checkin/getreservationlistex').reply(() => [200, { data: listAnswer }])
+  http.onGet('/quick-checkin/hotels').reply(200, { data: HOTELS })
+  await AsyncStorage.setItem('customerId', '"C0001002"')
+  await AsyncStorage.setItem('memberId', '1002')
+  ;(SecureStore.setItemAsync as jest.Mock).mockClear()
+})
+
+const checkinRequests = () =>
+  sentRequests(http).filter((request) => request.startsWith('POST /quick-checkin/getreservation'))
+
+const tokenWrites = () =>
+  (SecureStore.setItemAsync as jest.Mock).mock.calls
+    .map(([key]) => key as string)
+    .filter((key) => key.endsWith('Token'))
+
+async function openCheckinTab() {
+  const view = renderWithProviders(<MainNavigation />, { withAuth: true })
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  fireEvent.press(screen.getByText('快速チェックイン'))
+  expect(currentRouteName()).toBe('QuickCheckinScreen')
+  return view
+}
+
+function go(name: string, params?: object) {
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)))
+}
+
+describe('QuickCheckinScreen', () => {
+  it('signs both chains in, stores resort then lunno, and lists the stays for those tokens', async () => {
+    const { store } = await openCheckinTab()
+    expect(screen.getByTestId('checkin-loading')).toBeTruthy()
+
+    await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(1))
+    expect(tokenWrites()).toEqual(['resortToken', 'lunnoToken'])
+    expect(await SecureStore.getItemAsync('resortToken')).toBe('resort_C0001002-jwt-1')
+    expect(await SecureStore.getItemAsync('lunnoToken')).toBe('lunno_C0001002-jwt-2')
+    expect(await AsyncStorage.getItem('resortToken')).toBeNull()
+    expect(checkinRequests()).toEqual(['POST /quick-checkin/getreservationlistex'])
+    expect(sentBodies(http).filter((body) => String(body).includes('sts'))).toEqual([
+      '{"resortToken":"resort_C0001002-jwt-1","lunnoToken":"lunno_C0001002-jwt-2","caller":"","sts":0}',
+    ])
+    expect(store.getState().quickCheckin.list).toEqual([reservation()])
+    expect(screen.getByTestId('terms-conditions')).toBeTruthy()
+    expect(screen.getByText('公式サイト以外のご予約連携はこちら')).toBeTruthy()
+    expect(await screen.findByText('lunno inn 仙台駅東口')).toBeTruthy()
+  })
+
+  it.each([
+    ['resort', { resort: 'fail', lunno: 'ok' }],
+    ['lunno', { resort: 'ok', lunno: 'fail' }],
+  ] as const)('stores nothing and keeps waiting when the %s chain fails', async (_, outcome) => {
+    mockPool.outcome = { ...outcome }
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {})
+    await openCheckinTab()
+
+    await waitFor(() =>
+      expect(errors).toHaveBeenCalledWith(
+        'Full error: The identity pool failed. (InternalErrorException)',
+      ),
+    )
+    expect(tokenWrites()).toEqual([])
+    expect(checkinRequests()).toEqual([])
+    expect(screen.getByTestId('checkin-loading')).toBeTruthy()
+    errors.mockRestore()
+  })
+
+  it('fails before the pool without stored ids, and says nothing to the member', async () => {
+    await AsyncStorage.removeItem('memberId')
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {})
+    await openCheckinTab()
+    await waitFor(() => expect(errors).toHaveBeenCalledTimes(1))
+    expect(String(errors.mock.calls[0][0])).toMatch(/^Full error: /)
+    expect(screen.getByTestId('checkin-loading')).toBeTruthy()
+    errors.mockRestore()
+  })
+
+  it('shows the kept list on a return from a sub-screen, and reloads after a tab press', async () => {
+    await openCheckinTab()
+    await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(1))
+    go('QRQuickChekin', { hotelCode: '103', accountNumber: 'L880008', chainCode: 'L' })
+    listAnswer = [reservation(), reservation({ hotelCode: '105', isExistRegiCard: '0' })]
+
+    // As the sub-screens' back controls return.
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate('QuickCheckinScreen', { fromQuickCheckin: true }, { pop: true }),
+      ),
+    )
+    expect(currentRouteName()).toBe('QuickCheckinScreen')
+    await act(async () => {})
+    expect(screen.getAllByTestId('checkin-card')).toHaveLength(1)
+    expect(mockPool.issued).toBe(2)
+    expect(checkinRequests()).toHaveLength(1)
+
+    fireEvent.press(screen.getByText('快速チェックイン'))
+    const stack = (navigationRef.getRootState() as NavigationState).routes.find(
+      (route) => route.name === 'checkin',
+    )?.state as NavigationState
+    expect(stack.routes.map((route) => [route.name, route.params])).toEqual([
+      ['QuickCheckinScreen', undefined],
+    ])
+    await waitFor(() => expect(mockPool.issued).toBe(4))
+    await waitFor(() => expect(checkinRequests()).toHaveLength(2))
+    await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(2))
+    expect(checkinRequests()).toHaveLength(2)
+  })
+
+  it('keeps the list shown, without a spinner, while a later sign-in runs', async () => {
+    await openCheckinTab()
+    await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(1))
+    mockPool.outcome = { resort: 'hold', lunno: 'ok' }
+    fireEvent.press(screen.getByText('HOME'))
+    fireEvent.press(screen.getByText('快速チェックイン'))
+    await act(async () => {})
+    expect(screen.queryByTestId('checkin-loading')).toBeNull()
+    expect(screen.getAllByTestId('checkin-card')).toHaveLength(1)
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {})
+    await act(async () => mockPool.held.splice(0).forEach((release) => release()))
+    errors.mockRestore()
+  })
+
+  it('shows the notice, the empty text and the linking button for an empty list', async () => {
+    listAnswer = []
+    await openCheckinTab()
+    const empty = await screen.findByTestId('checkin-empty')
+    expect(within(empty).getByText('チェックイン可能なご予約はありません')).toBeTruthy()
+    expect(within(empty).getByTestId('terms-conditions')).toBeTruthy()
+    fireEvent.press(within(empty).getByText('公式サイト以外のご予約連携はこちら'))
+    expect(currentRouteName()).toBe('LinkingReservation')
+  })
+
+  it('keeps the shown list when a reload fails', async () => {
+    await openCheckinTab()
+    await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(1))
+    http.onPost('/quick-checkin/getreservationlistex').reply(500, { message: '障害' })
+    fireEvent.press(screen.getByText('HOME'))
+    fireEvent.press(screen.getByText('快速チェックイン'))
+    await waitFor(() => expect(checkinRequests()).toHaveLength(2))
+    await waitFor(() => expect(screen.queryByTestId('checkin-loading')).toBeNull())
+    expect(screen.getAllByTestId('checkin-card')).toHaveLength(1)
+  })
+
+  it('hides the tab bar on a drag towards the end and drops the linking panel to the bottom', async () => {
+    listAnswer = Array.from({ length: 8 }, (_, i) => reservation({ accountNumber: `L${i}` }))
+    await openCheckinTab()
+    const list = await screen.findByTestId('checkin-list')
+    const panelBottom = () =>
+      StyleSheet.flatten(screen.getByTestId('linking-panel').props.style).bottom
+    expect(panelBottom()).toBe(150)
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    })
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } })
+    fireEvent(list, 'scrollBeginDrag', at(0))
+    fireEvent.scroll(list, at(40))
+    fireEvent.scroll(list, at(120))
+    fireEvent(list, 'scrollEndDrag', at(120))
+
+    expect(screen.queryByTestId('main-tab-bar')).toBeNull()
+    expect(panelBottom()).toBe(0)
+    expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom).toBe(190)
+    expect(checkinRequests()).toHaveLength(1)
+  })
+})

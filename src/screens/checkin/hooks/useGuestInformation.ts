@@ -1,0 +1,326 @@
+import { createRef, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react'
+import type { ScrollView, View } from 'react-native'
+
+import { getRegistrationcardex, postInfoRegister } from '@/api/quickCheckin'
+import { useHandleNavigate } from '@/hooks/useHandleNavigate'
+import { useLogScreen } from '@/hooks/useLogScreen'
+import { useMemberProfile } from '@/hooks/useMemberProfile'
+import { useOfflineGuard } from '@/hooks/useOfflineGuard'
+import type { GuestInformationParams } from '@/navigation/types'
+import { cardFromLoaded, cardFromProfile, emptyCard } from '@/screens/checkin/cardPrefill'
+import type { FormTextInputHandle } from '@/screens/checkin/components/FormTextInput'
+import {
+  LEAD_AFTER_GENDER,
+  LEAD_BEFORE_GENDER,
+  MATE_AFTER_GENDER,
+  MATE_BEFORE_GENDER,
+} from '@/screens/checkin/components/guestFields'
+import type { GuestFormRefs } from '@/screens/checkin/components/GuestInfoForm'
+import type { CardTouched } from '@/screens/checkin/formErrors'
+import {
+  LEAD_KEYS,
+  MATE_KEYS,
+  validateCard,
+  type CardValues,
+} from '@/screens/checkin/registrationCardRules'
+import type { RegistrationCard, RegistrationCardGuest, RoomMate } from '@/types/records'
+import { showActionAlert, showChoiceAlert } from '@/utils/alert'
+import { logError } from '@/utils/logError'
+import { getLunnoToken, getResortToken } from '@/utils/storedTokens'
+
+const isSet = (value: unknown) => value === true || value === 'true'
+
+const LEAD_REF_OF = Object.fromEntries(
+  [...LEAD_BEFORE_GENDER, ...LEAD_AFTER_GENDER].map((field) => [field.key, field.ref]),
+)
+const MATE_REF_OF = Object.fromEntries(
+  [...MATE_BEFORE_GENDER, ...MATE_AFTER_GENDER].map((field) => [field.key, field.ref]),
+)
+
+function makeRefs(refOf: Record<string, string>): GuestFormRefs {
+  return {
+    genderRef: createRef<View>(),
+    ...Object.fromEntries(
+      Object.values(refOf).map((name) => [name, createRef<FormTextInputHandle>()]),
+    ),
+  } as GuestFormRefs
+}
+
+const allTouched = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, true]))
+
+/** "RoomMateList[1].userName1" → position 1 and key; "RegistrationCard.x" → key only. */
+function parsePath(path: string): { position?: number; key: string } {
+  const mate = /^RoomMateList\[(\d+)\]\.(\w+)$/.exec(path)
+  if (mate) return { position: Number(mate[1]), key: mate[2] }
+  return { key: path.replace(/^RegistrationCard\./, '') }
+}
+
+/** The flat back-end key "RoomMateList.1.userName1" as a form path with its position. */
+function pathOfErrorKey(key: string): { path: string; position?: number } {
+  const mate = /^RoomMateList\.(\d+)\.(\w+)$/.exec(key)
+  if (mate) return { path: `RoomMateList[${mate[1]}].${mate[2]}`, position: Number(mate[1]) }
+  return { path: key }
+}
+
+/** The registration card of one reservation: load, prefill, validation, upload. */
+export function useGuestInformation(
+  params: GuestInformationParams | undefined,
+  scrollRef: RefObject<ScrollView | null>,
+) {
+  const { numberPeople, hotelCode = '', accountNumber = '', chainCode = '' } = params ?? {}
+  const loadCard = isSet(params?.getregistrationcardex)
+  const isRead = isSet(params?.isRead)
+  const { profile } = useMemberProfile()
+  const { ensureOnline } = useOfflineGuard()
+  const { handleBack } = useHandleNavigate()
+  const [tokens, setTokens] = useState({ resortToken: '', lunnoToken: '' })
+  const [loadedCard, setLoadedCard] = useState<RegistrationCard | null>(null)
+  const [values, setValues] = useState<CardValues>(() => emptyCard(numberPeople))
+  const [touched, setTouched] = useState<CardTouched>({})
+  const [backEndErrors, setBackEndErrors] = useState<Record<string, unknown>>({})
+  const [mateFlags, setMateFlags] = useState<boolean[]>([])
+  const [errorGender, setErrorGender] = useState('')
+  const [loadingResgister, setLoadingResgister] = useState(false)
+  const [leadRefs] = useState(() => makeRefs(LEAD_REF_OF))
+  const [mateRefs, setMateRefs] = useState<GuestFormRefs[]>([])
+  const mateRefsNow = useRef(mateRefs)
+  const loadStarted = useRef(false)
+  const mounted = useRef(true)
+
+  useLogScreen('GuestInformationScreen')
+
+  useEffect(() => {
+    mounted.current = true
+    Promise.all([getResortToken(), getLunnoToken()])
+      .then(([resortToken, lunnoToken]) => {
+        if (mounted.current)
+          setTokens({ resortToken: resortToken || '', lunnoToken: lunnoToken || '' })
+      })
+      .catch((error: unknown) => logError('Load tokens failed:', error))
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  useEffect(() => {
+    if (!loadCard || !tokens.resortToken || !tokens.lunnoToken || loadStarted.current) return
+    loadStarted.current = true
+    void getRegistrationcardex({
+      lunnoToken: tokens.lunnoToken,
+      resortToken: tokens.resortToken,
+      hotelCode,
+      accountNumber,
+      chainCode,
+    }).then((result) => {
+      if (mounted.current && result.isOk) setLoadedCard(result.data)
+    })
+  }, [loadCard, tokens, hotelCode, accountNumber, chainCode])
+
+  // Each arrival of the profile or the card starts the form again; the card wins.
+  useEffect(() => {
+    if (!loadedCard && !profile) return
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a prefill from what arrived
+    setValues(loadedCard ? cardFromLoaded(loadedCard) : cardFromProfile(profile!, numberPeople))
+    setTouched({})
+  }, [loadedCard, profile, numberPeople])
+
+  // One set of handles per room-mate position: grown with new positions, cut back with fewer.
+  const mateCount = values.RoomMateList.length
+  if (mateRefs.length !== mateCount) {
+    setMateRefs(
+      mateRefs.length > mateCount
+        ? mateRefs.slice(0, mateCount)
+        : [
+            ...mateRefs,
+            ...Array.from({ length: mateCount - mateRefs.length }, () => makeRefs(MATE_REF_OF)),
+          ],
+    )
+  }
+  useEffect(() => {
+    mateRefsNow.current = mateRefs
+  }, [mateRefs])
+
+  const validation = useMemo(() => validateCard(values), [values])
+  const errors = useMemo(
+    () => ({ ...backEndErrors, ...validation.errors }),
+    [backEndErrors, validation.errors],
+  )
+
+  const setFieldValue = useCallback((path: string, value: unknown) => {
+    if (path === 'RoomMateList') {
+      const next = value as Record<string, unknown>[]
+      setValues((was) => {
+        // A deleted room-mate's back-end errors, and those after it, would land on someone else.
+        const removed = was.RoomMateList.findIndex((mate, i) => next[i] !== mate)
+        if (removed >= 0) {
+          setBackEndErrors((errs) =>
+            Object.fromEntries(
+              Object.entries(errs).filter(([key]) => {
+                const match = /^RoomMateList\.(\d+)\./.exec(key)
+                return !match || Number(match[1]) < removed
+              }),
+            ),
+          )
+        }
+        return { ...was, RoomMateList: next }
+      })
+      setMateFlags((flags) => flags.slice(0, next.length))
+      return
+    }
+    const { position, key } = parsePath(path)
+    setValues((was) =>
+      position === undefined
+        ? { ...was, RegistrationCard: { ...was.RegistrationCard, [key]: value } }
+        : {
+            ...was,
+            RoomMateList: was.RoomMateList.map((mate, i) =>
+              i === position ? { ...mate, [key]: value } : mate,
+            ),
+          },
+    )
+  }, [])
+
+  const scrollToControl = useCallback(
+    (control: View | null | undefined, gap: number) => {
+      const scroll = scrollRef.current as unknown as { getInnerViewNode?: () => unknown } | null
+      if (!control || !scroll) return
+      const content = scroll.getInnerViewNode?.()
+      const toY = (y: number) =>
+        scrollRef.current?.scrollTo({ y: Math.max(0, y - gap), animated: true })
+      try {
+        control.measureLayout(
+          content as never,
+          (_x, y) => toY(y),
+          () => control.measureInWindow((_x, y) => toY(y)),
+        )
+      } catch {
+        control.measureInWindow((_x, y) => toY(y))
+      }
+    },
+    [scrollRef],
+  )
+
+  const autoFocusField = useCallback(
+    (path: string, position?: number) => {
+      const { key } = parsePath(path)
+      if (position === undefined) {
+        if (key === 'gender') {
+          const control = leadRefs.genderRef?.current
+          if (control) setTimeout(() => scrollToControl(control, 150), 100)
+          return
+        }
+        leadRefs[LEAD_REF_OF[key]]?.current?.focus()
+        return
+      }
+      const set = mateRefsNow.current[position]
+      if (!set) return
+      if (key === 'gender') {
+        const control = set.genderRef?.current
+        if (control) setTimeout(() => scrollToControl(control, 150), 150)
+        return
+      }
+      set[MATE_REF_OF[key]]?.current?.focus()
+    },
+    [leadRefs, scrollToControl],
+  )
+
+  const upload = useCallback(async () => {
+    const body = {
+      resortToken: tokens.resortToken,
+      lunnoToken: tokens.lunnoToken,
+      chainCode,
+      hotelCode,
+      accountNumber,
+      RegistrationCard: values.RegistrationCard as RegistrationCardGuest,
+      RoomMateList: values.RoomMateList.map((mate, i) => ({
+        ...mate,
+        serialNo: String(i + 1),
+      })) as RoomMate[],
+    }
+    setLoadingResgister(true)
+    const result = await postInfoRegister(body)
+    if (!mounted.current) return
+    setLoadingResgister(false)
+    if (result.isOk) {
+      showActionAlert('宿泊者情報の登録を\n完了しました。', '', {
+        text: 'OK',
+        onPress: () => handleBack({ screen: 'QuickCheckinScreen' }),
+      })
+      return
+    }
+    const fieldErrors = result.error
+    const keys = Object.keys(fieldErrors ?? {})
+    // A refusal without field errors, or no answer, leaves the shown errors as they are.
+    if (!keys.length) return
+    setBackEndErrors(fieldErrors)
+    const flagged = new Set(
+      keys
+        .map((key) => /^RoomMateList\.(\d+)\./.exec(key)?.[1])
+        .filter(Boolean)
+        .map(Number),
+    )
+    setMateFlags(values.RoomMateList.map((_, i) => flagged.has(i)))
+    const first = pathOfErrorKey(keys[0])
+    setTimeout(() => autoFocusField(first.path, first.position), 100)
+  }, [tokens, hotelCode, accountNumber, chainCode, values, handleBack, autoFocusField])
+
+  const touchEverything = useCallback(() => {
+    setTouched({
+      RegistrationCard: allTouched(LEAD_KEYS),
+      RoomMateList: values.RoomMateList.map(() => allTouched(['serialNo', ...MATE_KEYS])),
+    })
+  }, [values.RoomMateList])
+
+  const onSubmit = useCallback(() => {
+    if (loadingResgister) return
+    setErrorGender('')
+    setMateFlags([])
+    const { first, mateFlags: flags } = validateCard(values)
+    if (!first) {
+      showChoiceAlert('こちらの入力で宿泊者情報の\n登録を進めてよろしいでしょうか？', '', [
+        { text: 'キャンセル', style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => {
+            if (!ensureOnline()) return
+            touchEverything()
+            if (!validateCard(values).first) void upload()
+          },
+        },
+      ])
+      return
+    }
+    touchEverything()
+    // Set after the clear has been drawn, so a sheet or a form the member closed opens again.
+    setTimeout(() => {
+      if (!mounted.current) return
+      setMateFlags(flags)
+      if (first.path === 'RegistrationCard.gender') setErrorGender(first.path)
+    }, 0)
+    setTimeout(() => autoFocusField(first.path, first.position), 300)
+  }, [loadingResgister, values, ensureOnline, touchEverything, upload, autoFocusField])
+
+  const addRoomMate = useCallback(() => {
+    setValues((was) => ({
+      ...was,
+      RoomMateList: [...was.RoomMateList, emptyCard(2).RoomMateList[0]],
+    }))
+  }, [])
+
+  return {
+    isRead,
+    values,
+    touched,
+    errors,
+    mateFlags,
+    errorGender,
+    loadingResgister,
+    leadRefs,
+    mateRefs,
+    // NaN when the count is unreadable: then no room-mate can be deleted.
+    expectedMates: Math.floor(Number(numberPeople)) - 1,
+    setFieldValue,
+    onSubmit,
+    addRoomMate,
+  }
+}

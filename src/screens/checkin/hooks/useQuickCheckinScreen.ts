@@ -1,0 +1,65 @@
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+import type { ChainTokens } from '@/api/quickCheckin'
+import { useLogScreen } from '@/hooks/useLogScreen'
+import { signInBothChains } from '@/screens/checkin/chainSignIn'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { quickCheckinList, selectQuickCheckinList } from '@/store/slices/quickCheckinSlice'
+
+import { useGetreservationlistex } from './useGetreservationlistex'
+
+const NO_TOKENS: ChainTokens = { resortToken: '', lunnoToken: '' }
+
+const isSet = (value: unknown) => value === true || value === 'true'
+
+/**
+ * The check-in list: each focus signs both chains in and so reloads the list, except a return
+ * from a sub-screen (`fromQuickCheckin`), which shows the list kept in the store.
+ */
+export function useQuickCheckinScreen(fromQuickCheckinParam: unknown) {
+  const fromQuickCheckin = isSet(fromQuickCheckinParam)
+  const dispatch = useAppDispatch()
+  const [tokens, setTokens] = useState<ChainTokens>(NO_TOKENS)
+  const [ready, setReady] = useState(false)
+  const mounted = useRef(true)
+
+  useLogScreen('QuickCheckinScreen')
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  // Runs on each focus and whenever the parameter changes while focused (a tab press clears it).
+  useFocusEffect(
+    useCallback(() => {
+      if (fromQuickCheckin) {
+        setReady(true)
+        return
+      }
+      // Sign-ins are not cancelled: the one that ends last decides the tokens.
+      void signInBothChains().then((signedIn) => {
+        if (!signedIn || !mounted.current) return
+        setTokens(signedIn)
+        setReady(true)
+      })
+    }, [fromQuickCheckin]),
+  )
+
+  const given = ready ? tokens : NO_TOKENS
+  const { listQuickCheckin, loading } = useGetreservationlistex(given.resortToken, given.lunnoToken)
+  const cachedList = useAppSelector(selectQuickCheckinList)
+
+  useEffect(() => {
+    if (!fromQuickCheckin) dispatch(quickCheckinList({ list: listQuickCheckin }))
+  }, [fromQuickCheckin, listQuickCheckin, dispatch])
+
+  return {
+    ready,
+    loading,
+    list: fromQuickCheckin ? cachedList : listQuickCheckin,
+  }
+}

@@ -1,0 +1,219 @@
+import { CommonActions } from '@react-navigation/native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { Alert } from 'react-native'
+
+import { OfflineModal } from '@/components/common/OfflineModal'
+import { MainNavigation } from '@/navigation/MainNavigation'
+import { navigationRef } from '@/navigation/navigationRef'
+import { NetworkProvider } from '@/providers/NetworkProvider'
+import type { Coupon } from '@/types/records'
+import { networkRef } from '@/utils/networkRef'
+import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { answerHome, withoutHomeLoads } from '@test/home'
+import { goOffline } from '@test/network'
+import { currentRouteName, renderWithProviders } from '@test/render'
+
+const http = mockApi()
+let alert: jest.SpyInstance
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {})
+})
+afterEach(() => {
+  alert.mockRestore()
+  networkRef.current = null
+})
+
+const coupon = (id: number, code: string, over: Partial<Coupon> = {}): Coupon => ({
+  id,
+  code,
+  name: `クーポン${id}`,
+  img_url: null,
+  discount_amount: 1000,
+  stock: 10,
+  order_stock: 10,
+  member_stock: 1,
+  ...over,
+})
+
+const OFFER = [coupon(1, 'WELCOME1000'), coupon(5, 'BREAKFAST300')]
+const page = (n: number) => Array.from({ length: 10 }, (_, i) => coupon(100 * n + i, `C${n}-${i}`))
+
+function answerCoupons() {
+  answerHome(http)
+  http.onGet('/coupons').reply(200, { data: OFFER })
+  http
+    .onGet('/member/collected-coupons', { params: { page: 1 } })
+    .reply(200, { data: { data: page(1), last_page: 2 } })
+  http
+    .onGet('/member/collected-coupons', { params: { page: 2 } })
+    .reply(200, { data: { data: page(2), last_page: 2 } })
+}
+
+// The tabs stand at the top of this tree, as the push and the banner reach them.
+const openCouponRoute = (params?: object) =>
+  navigationRef.dispatch(CommonActions.navigate('Home', { screen: 'CouponScreen', params }))
+
+async function openCoupons(params?: { tabActive?: number | string }) {
+  renderWithProviders(
+    <NetworkProvider ref={networkRef}>
+      <OfflineModal />
+      <MainNavigation />
+    </NetworkProvider>,
+    { withAuth: true },
+  )
+  await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'))
+  act(() => openCouponRoute(params))
+  await waitFor(() => expect(currentRouteName()).toBe('CouponScreen'))
+  await waitFor(() => expect(screen.queryByTestId('coupons-loading')).toBeNull())
+}
+
+const requests = () => withoutHomeLoads(sentRequests(http))
+const tabSelected = (label: string) =>
+  screen.getByRole('tab', { name: label }).props.accessibilityState?.selected
+
+it.each<[string, { tabActive?: number | string } | undefined, string]>([
+  ['no parameters', undefined, 'クーポン一覧'],
+  ['tab 1', { tabActive: 1 }, '取得済み'],
+  ['tab "1"', { tabActive: '1' }, '取得済み'],
+  ['an empty text', { tabActive: '' }, 'クーポン一覧'],
+  ['"abc"', { tabActive: 'abc' }, 'クーポン一覧'],
+  ['"2"', { tabActive: '2' }, 'クーポン一覧'],
+])('opens with %s on %s', async (_name, params, tab) => {
+  answerCoupons()
+  await openCoupons(params)
+  expect(tabSelected(tab)).toBe(true)
+  expect(requests()).toContain('GET /coupons?start_date=&end_date=')
+  const collected = requests().filter((r) => r.startsWith('GET /member/collected-coupons'))
+  expect(collected).toEqual(tab === '取得済み' ? ['GET /member/collected-coupons?page=1'] : [])
+})
+
+it('switches to the collected tab when a push asks for it while the screen shows', async () => {
+  answerCoupons()
+  await openCoupons()
+  act(() => openCouponRoute({ tabActive: 1 }))
+  await waitFor(() => expect(tabSelected('取得済み')).toBe(true))
+})
+
+it('pages the collected coupons and loads page 1 afresh after a visit to the other tab', async () => {
+  answerCoupons()
+  await openCoupons({ tabActive: 1 })
+  await screen.findByTestId('coupon-card-C1-0')
+  const list = screen.getByTestId('coupon-list')
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } })
+  fireEvent(list, 'contentSizeChange', 390, 1500)
+  // The list widens its window of drawn rows in a batch after the layout, before the member scrolls.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+  fireEvent.scroll(list, {
+    timeStamp: 1000,
+    nativeEvent: {
+      contentOffset: { x: 0, y: 900 },
+      contentSize: { width: 390, height: 1500 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  })
+  await waitFor(() => expect(requests()).toContain('GET /member/collected-coupons?page=2'))
+  await waitFor(() => expect(screen.queryByTestId('coupons-loading-more')).toBeNull())
+  fireEvent.press(screen.getByRole('tab', { name: 'クーポン一覧' }))
+  fireEvent.press(screen.getByRole('tab', { name: '取得済み' }))
+  await screen.findByTestId('coupon-card-C1-0')
+  expect(requests().filter((r) => r.startsWith('GET /member'))).toEqual([
+    'GET /member/collected-coupons?page=1',
+    'GET /member/collected-coupons?page=2',
+    'GET /member/collected-coupons?page=1',
+  ])
+  // A collected card says so and offers no take.
+  expect(within(screen.getByTestId('coupon-card-C1-0')).getByText('取得済み')).toBeTruthy()
+})
+
+it('searches with the filter, keeping the area sheet pick between openings', async () => {
+  answerCoupons()
+  await openCoupons()
+  fireEvent.press(screen.getByLabelText('ブランド'))
+  fireEvent.press(screen.getByText('ブリスヴァンリゾート'))
+  fireEvent.press(screen.getAllByText('確定').at(-1)!)
+  fireEvent.press(screen.getByLabelText('エリア'))
+  fireEvent.press(screen.getByText('北海道'))
+  fireEvent.press(screen.getAllByLabelText('閉じる')[0])
+  expect(within(screen.getByLabelText('エリア')).getByText('すべて')).toBeTruthy()
+  fireEvent.press(screen.getByLabelText('エリア'))
+  fireEvent.press(screen.getAllByText('確定').at(-1)!)
+  await waitFor(() =>
+    expect(within(screen.getByLabelText('エリア')).getByText('北海道')).toBeTruthy(),
+  )
+  expect(within(screen.getByLabelText('ブランド')).getByText('ブリスヴァンリゾート')).toBeTruthy()
+  fireEvent.press(screen.getByText('検索'))
+  await waitFor(() => expect(requests().at(-1)).toBe('GET /coupons?hotel_type=2&area_id=1'))
+})
+
+it.each<[string, () => void, string | null]>([
+  [
+    'a refusal with a code error',
+    () =>
+      http
+        .onPost('/member/take-coupon')
+        .reply(422, { message: 'x', errors: { code: ['クーポンコードが正しくありません。'] } }),
+    'クーポンコードが正しくありません。',
+  ],
+  [
+    'a refusal without one',
+    () => http.onPost('/member/take-coupon').reply(422, { message: 'x' }),
+    null,
+  ],
+  ['no answer', () => http.onPost('/member/take-coupon').networkError(), null],
+])('the code form shows %s under the input', async (_name, answer, text) => {
+  answerCoupons()
+  answer()
+  await openCoupons()
+  fireEvent.changeText(screen.getByLabelText('クーポンコード'), ' secret2000 ')
+  fireEvent.press(screen.getByText('取得'))
+  await waitFor(() => expect(screen.getByText('取得')).toBeTruthy())
+  expect(sentBodies(http).at(-1)).toBe(JSON.stringify({ code: ' secret2000 ' }))
+  if (text) {
+    expect(screen.getByText(text)).toBeTruthy()
+    fireEvent(screen.getByLabelText('クーポンコード'), 'focus')
+    expect(screen.queryByText(text)).toBeNull()
+  }
+  expect(screen.queryByText('取得しました!')).toBeNull()
+})
+
+it('takes a code: notice, emptied input and a reload with the last search', async () => {
+  answerCoupons()
+  http.onPost('/member/take-coupon').reply(200, { data: { code: 'SECRET2000' } })
+  await openCoupons()
+  fireEvent.press(screen.getByLabelText('エリア'))
+  fireEvent.press(screen.getByText('東京'))
+  fireEvent.press(screen.getAllByText('確定').at(-1)!)
+  fireEvent.press(screen.getByText('検索'))
+  await waitFor(() => expect(requests().at(-1)).toBe('GET /coupons?area_id=3'))
+  fireEvent.changeText(screen.getByLabelText('クーポンコード'), 'SECRET2000')
+  fireEvent.press(screen.getByText('取得'))
+  await screen.findByText('取得しました!')
+  await waitFor(() => expect(requests().at(-1)).toBe('GET /coupons?area_id=3'))
+  expect(requests().filter((r) => r === 'GET /coupons?area_id=3')).toHaveLength(2)
+  expect(screen.getByLabelText('クーポンコード').props.value).toBe('')
+})
+
+it('takes a coupon by card and alerts a refusal', async () => {
+  answerCoupons()
+  http
+    .onPost('/member/take-coupon', { code: 'WELCOME1000' })
+    .reply(422, { message: 'このクーポンは取得上限に達しています。' })
+  await openCoupons()
+  fireEvent.press(within(screen.getByTestId('coupon-card-WELCOME1000')).getByText('取得する'))
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('エラー', 'このクーポンは取得上限に達しています。'),
+  )
+})
+
+it('sends nothing while offline', async () => {
+  answerCoupons()
+  await openCoupons()
+  act(() => goOffline())
+  const before = requests().length
+  fireEvent.press(screen.getByText('検索'))
+  fireEvent.changeText(screen.getByLabelText('クーポンコード'), 'SECRET2000')
+  fireEvent.press(screen.getByText('取得'))
+  await act(async () => {})
+  expect(requests()).toHaveLength(before)
+  expect(sentBodies(http).filter(Boolean)).toEqual([])
+})

@@ -1,0 +1,162 @@
+// The booking site's page bridge: the booking page's address, and what a page message asks for.
+import { isWebAddress } from './openUrl'
+import { browserAddressOf, endsPageLoading } from './pageMessages'
+
+const IDS = ['planId', 'roomId', 'hotelId'] as const
+const COUNTS = [
+  'room',
+  'numberOfNights',
+  'numberOfMale',
+  'numberOfFemale',
+  'numberOfChildrenNoNeedFutons',
+  'numberOfChildrenNeedFutons',
+] as const
+const DATES = ['startDate', 'endDate'] as const
+
+/** The booking page's query keys, in the order the page expects them. */
+export const RESERVE_PAGE_KEYS = [...IDS, ...COUNTS, ...DATES] as const
+
+export type ReservePageValues = Record<(typeof RESERVE_PAGE_KEYS)[number], unknown>
+
+const DIGITS = /^\d+$/
+const DAY = /^\d{4}-\d{2}-\d{2}$/
+
+// Ids and counts are whole numbers given as numbers or as digits (deep links give texts).
+function wholeNumberText(value: unknown): string {
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value >= 0 ? String(value) : ''
+  return typeof value === 'string' && DIGITS.test(value) ? value : ''
+}
+
+function dayText(value: unknown): string {
+  return typeof value === 'string' && DAY.test(value) ? value : ''
+}
+
+/** `base` + "/reserve-confirm-member" with the eleven values; a value that fails goes out empty. */
+export function reservePageUrl(base: string, values: ReservePageValues): string {
+  const query = RESERVE_PAGE_KEYS.map((key) => {
+    const value = (DATES as readonly string[]).includes(key)
+      ? dayText(values[key])
+      : wholeNumberText(values[key])
+    return `${key}=${encodeURIComponent(value)}`
+  })
+  return `${base}/reserve-confirm-member?${query.join('&')}`
+}
+
+/** The completion event as analytics takes it. */
+export type BookingCompletion = {
+  hotel_id: string
+  plan_id: string
+  room_id: string
+  price: number
+}
+
+export type BridgeRequest = {
+  requestId: unknown
+  payload: { url?: unknown; method?: unknown; body?: unknown; params?: unknown }
+}
+
+/** The part of a page message that is a record. */
+export type BridgeRecord =
+  | { kind: 'completion'; event: BookingCompletion }
+  | { kind: 'scroll'; direction: string }
+  | { kind: 'request'; request: BridgeRequest }
+  | { kind: 'none' }
+
+export type PageMessage =
+  | { kind: 'goHome' }
+  | {
+      kind: 'steps'
+      /** An http(s) address the page asks the system to open, or null. */
+      openBrowser: string | null
+      /** The page tells it is ready: the loading cover may lift. */
+      liftCover: boolean
+      record: BridgeRecord
+    }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+
+// Missing, empty and 0 all count as no value.
+function idText(value: unknown): string {
+  if (value === undefined || value === null || value === '' || value === 0) return ''
+  return String(value)
+}
+
+function priceOf(value: unknown): number {
+  const price = Number(value ?? 0)
+  return Number.isFinite(price) ? price : 0
+}
+
+function recordOf(data: string): BridgeRecord {
+  let message: unknown
+  try {
+    message = JSON.parse(data)
+  } catch {
+    return { kind: 'none' }
+  }
+  if (!isRecord(message)) return { kind: 'none' }
+  if (message.type === 'order_booking_complete') {
+    const payload = isRecord(message.payload) ? message.payload : {}
+    return {
+      kind: 'completion',
+      event: {
+        hotel_id: idText(payload.hotelId),
+        plan_id: idText(payload.planId),
+        room_id: idText(payload.roomTypeId),
+        price: priceOf(payload.price),
+      },
+    }
+  }
+  if (typeof message.direction === 'string' && message.direction !== '') {
+    return { kind: 'scroll', direction: message.direction }
+  }
+  if (message.type === 'API_REQUEST') {
+    const payload = isRecord(message.payload) ? message.payload : {}
+    return { kind: 'request', request: { requestId: message.requestId, payload } }
+  }
+  return { kind: 'none' }
+}
+
+/** What the booking web view does with one message of its page, in the protocol's order. */
+export function classifyPageMessage(data: unknown): PageMessage {
+  if (data === 'goHome') return { kind: 'goHome' }
+  if (typeof data !== 'string') {
+    return { kind: 'steps', openBrowser: null, liftCover: false, record: { kind: 'none' } }
+  }
+  const address = browserAddressOf(data)
+  return {
+    kind: 'steps',
+    openBrowser: address !== null && isWebAddress(address) ? address : null,
+    liftCover: endsPageLoading(data),
+    record: recordOf(data),
+  }
+}
+
+// A scheme ("https:", "javascript:"), a network path ("//host"), a backslash (which browsers
+// read as a slash) or a control character could steer a request off the API.
+const SCHEME = /^[a-z][a-z\d+.-]*:/i
+const UNSAFE = /[\\\u0000-\u001f\u007f]/
+
+/** Whether a page's request address is a plain path relative to the API's base address. */
+export function isPlainApiPath(url: unknown): url is string {
+  return (
+    typeof url === 'string' &&
+    url !== '' &&
+    !SCHEME.test(url) &&
+    !url.startsWith('//') &&
+    !UNSAFE.test(url)
+  )
+}
+
+/**
+ * The path of an app link a page tries to load (`prefix` + "path?query" → "/path?query"), or
+ * null when the address starts with none of the app's link prefixes.
+ */
+export function appLinkPath(url: unknown, prefixes: readonly string[]): string | null {
+  if (typeof url !== 'string') return null
+  const prefix = prefixes.find((candidate) => candidate !== '' && url.startsWith(candidate))
+  if (prefix === undefined) return null
+  const rest = url.slice(prefix.length)
+  return rest.startsWith('/') ? rest : `/${rest}`
+}
