@@ -928,7 +928,9 @@ export type DemoCondition = {
   billing_name: string
 }
 
-export function initialCondition(member: DemoMember): DemoCondition {
+/** The saved condition a member starts with; silver@ has never saved one. */
+export function initialCondition(member: DemoMember): DemoCondition | null {
+  if (member.id === 1002) return null
   const p = member.profile as { billing_name?: string }
   return {
     man: 1,

@@ -488,6 +488,46 @@ describe('what the demo back end remembers', () => {
     })
   })
 
+  it('takes a condition without adults, and has none saved for silver@', async () => {
+    await signIn('member@example.jp')
+    const none = { male: 0, female: 0, childrenNeedFuton: 0, childrenNoNeedFuton: 1 }
+    expect(await saveDefaultSearchConditions({ ...none, mealPlan: '0', receiptName: '' })).toEqual({
+      isOk: true,
+    })
+    const saved = await getDefaultSearchConditions()
+    expect(saved.isOk && saved.data).toMatchObject({ man: 0, woman: 0, meal_include: 0 })
+    const token = await signIn('silver@example.jp')
+    const answer = await raw.get('/search/default-search-condition', { headers: bearer(token) })
+    expect(answer.data).toEqual({ data: null })
+    expect((await getDefaultSearchConditions()).isOk).toBe(false)
+  })
+
+  it('refuses an eleventh favourite and an order that is not the favourites', async () => {
+    await signIn('member@example.jp')
+    for (const id of [1, 3, 5, 7, 8, 9, 10]) expect((await setFavoriteHotel(id, 1)).isOk).toBe(true)
+    expect(await setFavoriteHotel(11, 1)).toMatchObject({
+      isOk: false,
+      error: 'お気に入りは10件まで登録できます。',
+    })
+    expect((await setFavoriteHotelsOrder([4, 2])).isOk).toBe(false)
+    expect((await setFavoriteHotelsOrder([4, 2, 6, 1, 3, 5, 7, 8, 9, 99])).isOk).toBe(false)
+    const order = await getFavoriteHotelsOrder()
+    expect(order.isOk && order.data.map((entry) => entry.id)).toEqual([
+      4, 2, 6, 1, 3, 5, 7, 8, 9, 10,
+    ])
+  })
+
+  it('lists the hotels of an area to anyone; three areas have none', async () => {
+    const counts = await Promise.all(
+      Array.from({ length: 12 }, (_, i) =>
+        raw.get(`/hotels-by-area/${i + 1}`, { headers: basic }).then((r) => r.data.data.length),
+      ),
+    )
+    expect(counts.map((n: number, i) => (n === 0 ? i + 1 : null)).filter(Boolean)).toEqual([
+      4, 7, 10,
+    ])
+  })
+
   it('stores a registration card and shows its field errors on a refusal', async () => {
     await signIn('member@example.jp')
     const tokens = await chainTokens()

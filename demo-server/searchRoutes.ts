@@ -118,7 +118,8 @@ export function searchRoutes(app: FastifyInstance, state: State) {
   })
 
   app.get('/search/default-search-condition', signedIn, async (request) => {
-    return { data: state.conditions.get(member(request)) }
+    // A member who never saved one gets no record.
+    return { data: state.conditions.get(member(request)) ?? null }
   })
 
   app.post('/search/default-search-condition', signedIn, async (request, reply) => {
@@ -131,9 +132,6 @@ export function searchRoutes(app: FastifyInstance, state: State) {
     ]
     if (counts.some((key) => !Number.isInteger(body[key]) || (body[key] as number) < 0)) {
       return fail(reply, 422, '人数を正しく指定してください。')
-    }
-    if ((body.man as number) + (body.woman as number) < 1) {
-      return fail(reply, 422, '大人1名以上を指定してください。')
     }
     if (![0, 1, '', null].includes(body.meal_include as never)) {
       return fail(reply, 422, '食事の指定が正しくありません。')

@@ -99,7 +99,12 @@ export function createState(
     read: mapOf(INITIAL_READ, (ids) => new Set(ids)),
     taken: mapOf(INITIAL_TAKEN, (ids) => [...ids]),
     favorites: mapOf(INITIAL_FAVORITES, (ids) => [...ids]),
-    conditions: new Map<number, DemoCondition>(members.map((m) => [m.id, initialCondition(m)])),
+    conditions: new Map<number, DemoCondition>(
+      members.flatMap((m) => {
+        const condition = initialCondition(m)
+        return condition ? [[m.id, condition] as const] : []
+      }),
+    ),
     cards,
     qrTexts,
     /** QR pictures drawn so far, by reservation; each is drawn once from its QR text. */

@@ -29,7 +29,9 @@ test('the condition bar on the favourites tab: sheets, day use and a priced stay
   await signIn(page)
   await page.getByRole('button', { name: 'お気に入り' }).click()
   await expect(page.getByText('空室確認')).toBeVisible()
-  await expect(page.getByRole('button', { name: /ソウル明洞 カレンダーから探す/ })).toBeVisible()
+  await expect(
+    page.getByTestId('favorite-hotels-list').getByText('lunno inn ソウル明洞'),
+  ).toBeVisible()
   await expect(cellValue(page, '大人')).toHaveText('2人')
   await shot(page, 'condition-bar')
 
@@ -67,7 +69,7 @@ test('the condition bar on the favourites tab: sheets, day use and a priced stay
   await expect(page.getByText('日付選択')).toBeVisible()
   await expect(page.getByTestId('date-footer').getByText('チェックイン')).toBeVisible()
   await shot(page, 'condition-bar-date-sheet')
-  await page.getByRole('button', { name: '戻る' }).click()
+  await page.getByRole('dialog').getByRole('button', { name: '戻る' }).click()
   await expect(page.getByText('日付選択')).toHaveCount(0)
   await page.getByRole('checkbox', { name: 'デイユース' }).click()
   await expect(nights).toHaveText('1泊')
@@ -87,7 +89,17 @@ test('the condition bar on the favourites tab: sheets, day use and a priced stay
   await page.getByRole('button', { name: '空室確認' }).click()
   await expect(cellValue(page, '大人')).toHaveText('1人')
 
-  // The priced calendar of the hotel priced in won.
+  // A stay over the 3rd of next month, when the hotel priced in won is sold out: its card
+  // offers the priced calendar.
+  const soldOutMonth = addDays(`${demoDay().slice(0, 7)}-01`, 31).slice(0, 7)
+  await page.getByRole('button', { name: '日付', exact: true }).click()
+  await page.getByTestId(`day-${soldOutMonth}-02`).click()
+  await page.getByTestId(`day-${soldOutMonth}-04`).click()
+  await page.getByText('確定').click()
+  await expect(page.getByText('日付選択')).toHaveCount(0)
+  const staySearch = page.waitForResponse((r) => r.url().includes('/favorite-hotels/search'))
+  await page.getByRole('button', { name: '空室確認' }).click()
+  expect((await staySearch).url()).toContain('number_of_nights=2')
   await page.getByRole('button', { name: /ソウル明洞 カレンダーから探す/ }).click()
   const priced = page.locator('[data-testid^="day-"]').filter({ hasText: '₩' })
   await expect(priced.first()).toBeVisible({ timeout: 15_000 })
@@ -117,11 +129,10 @@ test('the condition bar on the favourites tab: sheets, day use and a priced stay
   await expect(page.getByTestId('date-footer').getByText('1泊')).toBeVisible()
   await shot(page, 'priced-calendar-stay')
 
+  // The picked stay goes to the hotel's plans, not into the bar.
   await page.getByText('確定').click()
   await expect(page.getByTestId('date-footer')).toHaveCount(0)
-  await expect(page.getByTestId('stay-nights')).toHaveText('1泊')
-  const [y, m, d] = start!.split('-')
-  await expect(page.getByTestId('stay-dates')).toContainText(`${y}年${m}月${d}日`)
+  await expect(page.getByText('プラン選択')).toBeVisible()
   await shot(page, 'condition-bar-after-calendar')
   expect(errors).toEqual([])
 })

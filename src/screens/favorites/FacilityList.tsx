@@ -1,4 +1,47 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen'
+import { useNavigation } from '@react-navigation/native'
+import { useEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-// Stands in until the favourites screens are built; the route already opens.
-export const FacilityList = placeholderScreen('施設一覧')
+import { CommonHeader } from '@/components/common/CommonHeader'
+import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
+import CommonStatusBar from '@/components/common/CommonStatusBar'
+import { useNetwork } from '@/hooks/useNetwork'
+
+import { AddFavoriteHotelsTab } from './components/addFavorite/AddFavoriteHotelsTab'
+import { useSearchHotelByArea } from './hooks/useSearchHotelByArea'
+
+/** The group's hotels by area, for anyone before signing in. */
+export function FacilityList() {
+  const navigation = useNavigation()
+  const { offline } = useNetwork()
+  const area = useSearchHotelByArea()
+  const { searchHotelByArea, selectedAreaId } = area
+
+  // At opening and whenever the network returns; the chosen area at that moment.
+  useEffect(() => {
+    if (!offline) void searchHotelByArea(selectedAreaId)
+    // A change of area loads through the choice itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offline, searchHotelByArea])
+
+  return (
+    <CommonScreenLayout>
+      <CommonStatusBar barStyle="dark-content" />
+      <CommonHeader title="施設一覧" onGoBack={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <AddFavoriteHotelsTab
+          selectedAreaId={selectedAreaId}
+          hotels={area.hotels}
+          isLoading={area.isLoading}
+          onSelectArea={area.selectArea}
+          updateHotelsDataCallback={area.updateHotelsDataCallback}
+          isLogin={false}
+        />
+      </View>
+    </CommonScreenLayout>
+  )
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 8 },
+})

@@ -1,136 +1,108 @@
-import { CommonActions, useNavigation } from '@react-navigation/native'
-import { useCallback, useEffect, useState } from 'react'
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
+import { useEffect, useRef, useState } from 'react'
+import { ScrollView, StyleSheet, View } from 'react-native'
 
+import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
-import { labelText, shownText } from '@/components/common/shownText'
-import { Typography } from '@/components/common/Typography'
-import { HotelDatePicker } from '@/components/search/HotelDatePicker'
-import { SearchFilter } from '@/components/search/SearchFilter'
 import { colors } from '@/components/theme/tokens'
-import { useRefresh } from '@/hooks/useRefresh'
-import { useAppDispatch, useAppSelector } from '@/store/hooks'
-import { selectSearchFavorite, updateFormFavorite } from '@/store/slices/searchFavoriteSlice'
-import type { HotelSummary } from '@/types/records'
-import type { DateRange, SearchConditionRecord } from '@/types/search'
+import { useHandleNavigate } from '@/hooks/useHandleNavigate'
+import { useLogScreen } from '@/hooks/useLogScreen'
+import { useNetwork } from '@/hooks/useNetwork'
+import { useAppSelector } from '@/store/hooks'
+import { selectSearchFavorite } from '@/store/slices/searchFavoriteSlice'
+import { networkRef } from '@/utils/networkRef'
 
-import { stayQueryOf, useFavoriteHotels } from './hooks/useFavoriteHotels'
+import { AddFavoriteHotelsTab } from './components/addFavorite/AddFavoriteHotelsTab'
+import { SearchConditionTab } from './components/condition/SearchConditionTab'
+import { SearchFavoriteHotelsTab } from './components/SearchFavoriteHotelsTab'
+import { Tabbar } from './components/Tabbar'
+import { conditionKey } from './favoriteRules'
+import { useSearchCondition } from './hooks/useSearchCondition'
+import { useSearchFavoriteHotel } from './hooks/useSearchFavoriteHotel'
+import { useSearchHotelByArea } from './hooks/useSearchHotelByArea'
 
-/**
- * Stands in until the favourites screen is built (TODO: its own issue): the condition bar over
- * the favourites record, and the favourites, each with its priced calendar.
- */
+/** The favourites: their vacancy, adding them by area, and the default search condition. */
 export function FavoriteScreen() {
-  const dispatch = useAppDispatch()
+  const [tab, setTab] = useState(0)
+  const { offline } = useNetwork()
+  const { handleBack } = useHandleNavigate()
   const record = useAppSelector(selectSearchFavorite)
-  const { triggerRefresh, isRefreshingScope } = useRefresh()
-  const { hotels, isLoading, failed, load } = useFavoriteHotels()
-  const [calendarOf, setCalendarOf] = useState<HotelSummary | null>(null)
-  const navigation = useNavigation()
+  const favorites = useSearchFavoriteHotel()
+  const area = useSearchHotelByArea()
+  const condition = useSearchCondition()
+  useLogScreen('FavoriteScreen')
 
-  // A favourite without vacancy: the hotels around it, under the favourite conditions.
-  const searchNearby = (hotel: HotelSummary) =>
-    navigation.dispatch(
-      CommonActions.navigate('OrderResultFavorite', {
-        lat: hotel.lat ?? null,
-        long: hotel.long ?? null,
-        isFavirote: true,
-      }),
-    )
-
-  const [first] = useState(record)
+  const { searchFavoriteHotels, searchedKey } = favorites
+  const { searchHotelByArea, selectedAreaId } = area
+  const latest = useRef({ record, selectedAreaId })
   useEffect(() => {
-    void load(first)
-  }, [first, load])
+    latest.current = { record, selectedAreaId }
+  })
 
-  const submit = useCallback(
-    (values: SearchConditionRecord) => {
-      dispatch(updateFormFavorite(values))
-      return load(values)
-    },
-    [dispatch, load],
-  )
+  // Entering a tab, or the network coming back on it, loads that tab.
+  useEffect(() => {
+    if (offline) return
+    if (tab === 0) void searchFavoriteHotels(latest.current.record)
+    if (tab === 1) void searchHotelByArea(latest.current.selectedAreaId)
+  }, [tab, offline, searchFavoriteHotels, searchHotelByArea])
 
-  // Until the plan list of one hotel lands, a stay picked in a calendar becomes the bar's dates.
-  const takeStay = ({ startDate, endDate }: DateRange) =>
-    dispatch(updateFormFavorite({ checkin: startDate ?? '', checkout: endDate, indayUse: false }))
+  // A new condition in the store (the default condition's seed) searches again; the search's
+  // own write of the same condition does not.
+  const key = conditionKey(record)
+  useEffect(() => {
+    if (offline || tab !== 0 || key === searchedKey.current) return
+    void searchFavoriteHotels(latest.current.record)
+    // Only a change of the condition itself runs this.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key])
 
+  const changeTab = (index: number) => {
+    if (index !== tab && offline) networkRef.current?.triggerOffline()
+    setTab(index)
+  }
+
+  const background = tab === 2 ? colors.gray : colors.white
   return (
-    <CommonScreenLayout>
-      <CommonStatusBar barStyle="dark-content" />
-      <ScrollView
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshingScope('search-favorite')}
-            onRefresh={() => void triggerRefresh('search-favorite')}
-            colors={[colors.blue]}
-            tintColor={colors.blue}
+    <CommonScreenLayout containerStyles={{ backgroundColor: background }}>
+      <CommonStatusBar barStyle="dark-content" backgroundColor={background} />
+      <CommonHeader title="お気に入り" onGoBack={() => handleBack({ backParent: true })} />
+      <View style={[styles.tabs, { backgroundColor: background }]}>
+        <Tabbar tabIndex={tab} onChangeTab={changeTab} />
+      </View>
+      {tab === 0 ? (
+        <SearchFavoriteHotelsTab
+          favoriteHotels={favorites.favoriteHotels}
+          isLoading={favorites.isLoading}
+          searchFavoriteHotels={searchFavoriteHotels}
+          updateFavoriteHotelCallBack={favorites.updateFavoriteHotelCallBack}
+        />
+      ) : null}
+      {tab === 1 ? (
+        <View style={styles.area}>
+          <AddFavoriteHotelsTab
+            selectedAreaId={selectedAreaId}
+            hotels={area.hotels}
+            isLoading={area.isLoading}
+            onSelectArea={area.selectArea}
+            updateHotelsDataCallback={area.updateHotelsDataCallback}
           />
-        }
-      >
-        <SearchFilter onSubmit={submit} loadingHotel={isLoading} />
-        {failed ? (
-          <Typography textAlign="center" color="mutedForeground" style={styles.note}>
-            お気に入りを読み込めませんでした。
-          </Typography>
-        ) : null}
-        {isLoading
-          ? null
-          : hotels.map((hotel) => (
-              <View key={hotel.id} style={styles.hotel}>
-                <Typography fontWeight="700" style={styles.name}>
-                  {shownText(hotel.name)}
-                </Typography>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={labelText(hotel.name, 'カレンダーから探す')}
-                  onPress={() => setCalendarOf(hotel)}
-                >
-                  <Typography fontSize="sm" fontWeight="700" style={styles.link}>
-                    カレンダーから探す
-                  </Typography>
-                </Pressable>
-                {hotel.bookable === false ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={labelText(hotel.name, '近隣のホテルを探す')}
-                    onPress={() => searchNearby(hotel)}
-                  >
-                    <Typography fontSize="sm" fontWeight="700" style={styles.nearby}>
-                      近隣のホテルを探す
-                    </Typography>
-                  </Pressable>
-                ) : null}
-              </View>
-            ))}
-      </ScrollView>
-      <HotelDatePicker
-        visible={calendarOf !== null}
-        initialValues={null}
-        onClose={() => setCalendarOf(null)}
-        onSubmit={takeStay}
-        triggerRefresh={triggerRefresh}
-        isLoadingRefresh={isRefreshingScope('calendar-data-price')}
-        hotelId={calendarOf?.id}
-        params={stayQueryOf(record)}
-        hotelCountry={calendarOf?.business_category_id ?? 1}
-      />
+        </View>
+      ) : null}
+      {tab === 2 ? (
+        <ScrollView contentContainerStyle={styles.condition}>
+          <SearchConditionTab
+            isSaving={condition.isSaving}
+            searchCondition={condition.searchCondition}
+            saveDefaultSearchConditions={condition.saveDefaultSearchConditions}
+          />
+        </ScrollView>
+      ) : null}
     </CommonScreenLayout>
   )
 }
 
 const styles = StyleSheet.create({
-  note: { marginTop: 16 },
-  hotel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: 1,
-    borderColor: colors.gray,
-  },
-  name: { flex: 1 },
-  link: { color: colors.blue },
-  nearby: { color: colors.blue, marginLeft: 12 },
+  tabs: { paddingHorizontal: 16, paddingBottom: 8 },
+  area: { flex: 1, paddingHorizontal: 12 },
+  condition: { paddingTop: 20, paddingHorizontal: 24, paddingBottom: 120 },
 })

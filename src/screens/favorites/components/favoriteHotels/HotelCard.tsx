@@ -1,0 +1,100 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
+import { useNavigation } from '@react-navigation/native'
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { Button } from '@/components/common/Button'
+import { labelText, shownText } from '@/components/common/shownText'
+import { Typography } from '@/components/common/Typography'
+import { colors } from '@/components/theme/tokens'
+import { useHandleNavigate } from '@/hooks/useHandleNavigate'
+import { useNetwork } from '@/hooks/useNetwork'
+import type { FavoriteStackParamList } from '@/navigation/types'
+import { toggleHeart } from '@/screens/favorites/components/heart'
+import type { HotelSummary } from '@/types/records'
+
+import { cardStyles, type FavoriteCardProps } from './HotelCardBookable'
+import { HotelPicture } from './HotelPicture'
+
+type Props = FavoriteCardProps & { onOpenCalendar: (hotel: HotelSummary) => void }
+
+/** A favourite without a free room: its priced calendar, or the hotels near it. */
+export function HotelCard({
+  hotel,
+  customStyles,
+  setFavoriteHotel,
+  updateFavoriteHotelCallBack,
+  onOpenCalendar,
+}: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<FavoriteStackParamList>>()
+  const { handleVisibleTabbar } = useHandleNavigate()
+  const { offline } = useNetwork()
+
+  const nearby = () => {
+    handleVisibleTabbar()
+    navigation.navigate('OrderResultFavorite', {
+      lat: hotel.lat,
+      long: hotel.long,
+      isFavirote: true,
+    })
+  }
+
+  return (
+    <View style={[styles.frame, customStyles]}>
+      <View style={[cardStyles.card, styles.top]}>
+        <HotelPicture
+          hotel={hotel}
+          onHeart={() =>
+            void toggleHeart(hotel, offline, setFavoriteHotel, updateFavoriteHotelCallBack)
+          }
+        />
+        <View style={cardStyles.body}>
+          <Typography fontWeight="700" numberOfLines={2}>
+            {shownText(hotel.name)}
+          </Typography>
+          <Typography fontSize="xxs" color="mutedForeground">
+            ※お探しの条件で空室はありませんでした。
+          </Typography>
+          <View
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={labelText(hotel.name, 'カレンダーから探す')}
+            onAccessibilityTap={() => onOpenCalendar(hotel)}
+          >
+            <Button variant="outline" style={styles.calendar} onPress={() => onOpenCalendar(hotel)}>
+              カレンダーから探す
+            </Button>
+          </View>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={labelText(hotel.name, '近隣のホテルを探す')}
+        onPress={nearby}
+        style={styles.strip}
+      >
+        <Typography fontSize="sm" fontWeight="700" color="primary" style={styles.underline}>
+          近隣のホテルを探す
+        </Typography>
+        <FontAwesome6 name="chevron-right" size={10} color={colors.blue} />
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  frame: { marginBottom: 16 },
+  top: { marginBottom: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  calendar: { height: 36 },
+  strip: {
+    height: 28,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    backgroundColor: colors.gray,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  underline: { textDecorationLine: 'underline' },
+})

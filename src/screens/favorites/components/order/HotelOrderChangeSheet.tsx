@@ -1,0 +1,165 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
+import { useEffect, useState } from 'react'
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
+import DraggableFlatList from 'react-native-draggable-flatlist'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import Modal from 'react-native-modal'
+
+import { Button } from '@/components/common/Button'
+import { Typography } from '@/components/common/Typography'
+import { colors, shadowColor } from '@/components/theme/tokens'
+import { useCheckInset } from '@/hooks/useCheckInset'
+import { useNetwork } from '@/hooks/useNetwork'
+import { conditionOf } from '@/screens/favorites/favoriteRules'
+import { useReorderFavoriteHotel } from '@/screens/favorites/hooks/useReorderFavoriteHotel'
+import { useAppSelector } from '@/store/hooks'
+import { selectSearchFavorite } from '@/store/slices/searchFavoriteSlice'
+import type { FavoriteOrderEntry } from '@/types/records'
+import type { SearchConditionRecord } from '@/types/search'
+import { networkRef } from '@/utils/networkRef'
+
+import { HotelItem } from './HotelItem'
+
+export type HotelOrderChangeSheetProps = {
+  visible: boolean
+  onClose: () => void
+  searchFavoriteHotels: (condition: SearchConditionRecord) => Promise<void>
+}
+
+/** The favourites by name, dragged into a new order or deleted one by one. */
+export function HotelOrderChangeSheet({
+  visible,
+  onClose,
+  searchFavoriteHotels,
+}: HotelOrderChangeSheetProps) {
+  const { height, width } = useWindowDimensions()
+  const inset = useCheckInset()
+  const { offline } = useNetwork()
+  const record = useAppSelector(selectSearchFavorite)
+  const { order, isLoading, isUpdatingOrder, getFavoriteHotelsOrder, setFavoriteHotelsOrder } =
+    useReorderFavoriteHotel()
+  const [working, setWorking] = useState<FavoriteOrderEntry[]>(order)
+
+  useEffect(() => {
+    if (visible) void getFavoriteHotelsOrder()
+  }, [visible, getFavoriteHotelsOrder])
+
+  // The working list takes the stored order at each opening and whenever it reloads.
+  const [synced, setSynced] = useState({ visible, order })
+  if (synced.visible !== visible || synced.order !== order) {
+    setSynced({ visible, order })
+    if (visible) setWorking(order)
+  }
+
+  const searchAgain = () => searchFavoriteHotels({ ...conditionOf(record) })
+
+  const closeByCross = () => {
+    onClose()
+    if (offline) {
+      networkRef.current?.triggerOffline()
+      return
+    }
+    void searchAgain()
+  }
+
+  const confirm = async () => {
+    onClose()
+    if (offline) {
+      networkRef.current?.triggerOffline()
+      return
+    }
+    const ids = working.map((entry) => entry.id)
+    if (ids.length > 0) await setFavoriteHotelsOrder(ids)
+    await searchAgain()
+  }
+
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      backdropColor="#00000050"
+      backdropOpacity={1}
+      statusBarTranslucent
+      style={styles.modal}
+      useNativeDriverForBackdrop
+    >
+      {/* Android needs its own gesture root inside a modal for the drag to work. */}
+      <GestureHandlerRootView style={[styles.sheet, { height: height * 0.7, marginBottom: inset }]}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="閉じる"
+            onPress={closeByCross}
+            style={styles.close}
+            hitSlop={8}
+          >
+            <FontAwesome6 name="xmark" size={20} color={colors.blue} />
+          </Pressable>
+          <Typography fontWeight="700" fontSize="md" textAlign="center">
+            ホテルの並び替え・削除
+          </Typography>
+        </View>
+        <View style={styles.body}>
+          {isLoading ? (
+            <ActivityIndicator
+              testID="order-loading"
+              size={32}
+              color={colors.blue}
+              style={styles.spinner}
+            />
+          ) : (
+            <DraggableFlatList
+              testID="favorite-order-list"
+              data={working}
+              keyExtractor={(entry) => String(entry.id)}
+              onDragEnd={({ data }) => setWorking(data)}
+              containerStyle={{ maxHeight: height * 0.7 - 150 }}
+              contentContainerStyle={styles.list}
+              renderItem={({ item, drag, isActive }) => (
+                <HotelItem
+                  hotelOrder={item}
+                  drag={drag}
+                  isActive={isActive}
+                  getFavoriteHotelsOrder={getFavoriteHotelsOrder}
+                  offline={offline}
+                />
+              )}
+            />
+          )}
+        </View>
+        <View style={styles.footer}>
+          <Button
+            size="xl"
+            rounded="2xl"
+            testID="order-confirm"
+            loading={isUpdatingOrder}
+            onPress={() => void confirm()}
+            style={{ width: width * 0.7 }}
+          >
+            確定
+          </Button>
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    shadowColor: shadowColor.black2,
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  header: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  close: { position: 'absolute', left: 16, zIndex: 1 },
+  body: { flex: 1 },
+  spinner: { flex: 1, alignSelf: 'center' },
+  list: { padding: 16, gap: 8 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+})

@@ -1,0 +1,52 @@
+import { useCallback, useRef, useState } from 'react'
+
+import { getFavoriteHotels } from '@/api/favorites'
+import { conditionKey, conditionOf, favoriteQueryOf } from '@/screens/favorites/favoriteRules'
+import { useAppDispatch } from '@/store/hooks'
+import { updateFormFavorite } from '@/store/slices/searchFavoriteSlice'
+import type { HotelSummary } from '@/types/records'
+import type { SearchConditionRecord } from '@/types/search'
+
+/**
+ * The member's favourites with their vacancy for a condition. Searches overlap unqueued: only
+ * the newest answer replaces the list and ends the spinner. `searchedKey` is the condition last
+ * sent, so the screen can tell a new condition in the store from its own write.
+ */
+export function useSearchFavoriteHotel() {
+  const dispatch = useAppDispatch()
+  const [favoriteHotels, setFavoriteHotels] = useState<HotelSummary[]>([])
+  const [isLoading, setIsLoading] = useState(false)
+  const latest = useRef(0)
+  const searchedKey = useRef<string | null>(null)
+
+  const searchFavoriteHotels = useCallback(
+    async (condition: SearchConditionRecord) => {
+      latest.current += 1
+      const asked = latest.current
+      searchedKey.current = conditionKey(condition)
+      setIsLoading(true)
+      dispatch(updateFormFavorite(conditionOf(condition)))
+      const result = await getFavoriteHotels(favoriteQueryOf(condition))
+      if (asked !== latest.current) return
+      if (result.isOk) setFavoriteHotels(result.data)
+      setIsLoading(false)
+    },
+    [dispatch],
+  )
+
+  const updateFavoriteHotelCallBack = useCallback((hotelId: number, isFavorite: boolean) => {
+    setFavoriteHotels((hotels) =>
+      hotels.map((hotel) =>
+        hotel.id === hotelId ? { ...hotel, is_favorite: isFavorite ? 1 : 0 } : hotel,
+      ),
+    )
+  }, [])
+
+  return {
+    favoriteHotels,
+    isLoading,
+    searchFavoriteHotels,
+    updateFavoriteHotelCallBack,
+    searchedKey,
+  }
+}
