@@ -20,11 +20,27 @@ export const reservationCurrentSlice = createSlice({
       list: [...state.list, ...action.payload],
     }),
     clearReservationCurrent: (state) => ({ ...state, list: [] }),
+    /** A heart changed elsewhere: every stay at that hotel shows it. */
+    setCurrentFavorite: (
+      state,
+      action: PayloadAction<{ hotelId: number; is_favorite: boolean }>,
+    ) => ({
+      ...state,
+      list: state.list.map((order) =>
+        order.hotel_id === action.payload.hotelId
+          ? { ...order, is_favorite: action.payload.is_favorite }
+          : order,
+      ),
+    }),
   },
 })
 
-export const { reservationCurrent, appendReservationCurrent, clearReservationCurrent } =
-  reservationCurrentSlice.actions
+export const {
+  reservationCurrent,
+  appendReservationCurrent,
+  clearReservationCurrent,
+  setCurrentFavorite,
+} = reservationCurrentSlice.actions
 
 export const selectReservationCurrent = (state: { reservationCurrent: ReservationCurrentState }) =>
   state.reservationCurrent.list
