@@ -20,7 +20,6 @@ import { logError } from '@/utils/logError'
 import { isFromOpenedOrigin, mayLoadInWebView } from '@/utils/pageMessages'
 import { pageDisplayFix, pageScript, scrollDirectionReport } from '@/utils/pageScripts'
 
-
 const INJECTED_SCRIPT = pageScript(pageDisplayFix(), scrollDirectionReport())
 const READY = JSON.stringify({ type: 'READY' })
 const APP_LINK_PREFIXES = [DEEP_LINK, URL_DEEP_LINK]
