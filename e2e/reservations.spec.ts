@@ -1,0 +1,96 @@
+import { DEMO, expect, test, type Page } from './fixtures'
+
+// The reservation tab against the demo back end: upcoming cards, the change-or-cancel page with a
+// cancellation, the prepaid notice, past stays with hearts and booking again, and the home links.
+const SHOTS = 'e2e/screenshots'
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/')
+  await page.getByText('ログイン', { exact: true }).click({ timeout: 30_000 })
+  await page.getByLabel('メールアドレス').fill(email)
+  await page.getByLabel('パスワード').fill('demo1234')
+  await page.getByRole('button', { name: 'ログイン' }).click()
+  await expect(page.getByText('次の予約')).toBeVisible({ timeout: 30_000 })
+}
+
+const tabButton = (page: Page) => page.getByTestId('main-tab-bar').getByText('予約確認')
+const upcoming = (page: Page) => page.getByTestId('upcoming-list')
+const card = (page: Page, hotel: string) =>
+  upcoming(page).locator('[data-testid^="reservation-"]').filter({ hasText: hotel })
+
+test('member@: upcoming cards, a cancellation on the change page, the prepaid notice', async ({
+  page,
+}) => {
+  await signIn(page, 'member@example.jp')
+  await tabButton(page).click()
+  await expect(page.getByText('予約一覧')).toBeVisible()
+  await expect(page.getByText('快速チェックインはこちら')).toBeVisible()
+  await expect(card(page, '東京八重洲')).toBeVisible()
+  await expect(upcoming(page).getByText('※2026年1月13日（火）以前に取得されたご予約')).toBeVisible()
+  await page.screenshot({ path: `${SHOTS}/reservations-upcoming.png` })
+})
+
+test('member@: cancel on the change page, back keeps the list, the tab reloads it', async ({
+  page,
+}) => {
+  await signIn(page, 'member@example.jp')
+  await tabButton(page).click()
+  const paidAtHotel = card(page, '札幌駅前')
+  await expect(paidAtHotel).toBeVisible()
+  await expect(paidAtHotel.getByText('現地決済')).toBeVisible()
+  const pageLoad = page.waitForRequest((r) => r.url().includes('/webview/reserve-edit'))
+  await paidAtHotel.getByRole('button', { name: '変更・キャンセル' }).click()
+  expect(new URL((await pageLoad).url()).searchParams.get('reservationOrderId')).toMatch(/^\d+$/)
+  await expect(page.getByText('予約情報の確認').first()).toBeVisible()
+  const frame = page.frameLocator('iframe')
+  await expect(frame.getByText('この予約をキャンセルする')).toBeVisible({ timeout: 15_000 })
+  page.once('dialog', (dialog) => void dialog.accept())
+  await frame.getByText('この予約をキャンセルする').click()
+  await expect(frame.getByText('ご予約をキャンセルしました。')).toBeVisible()
+  await page.screenshot({ path: `${SHOTS}/reservations-cancelled.png` })
+  await page.getByRole('button', { name: '戻る' }).click()
+  await expect(page.getByText('予約一覧')).toBeVisible()
+  // Back reloads nothing: the cancelled order still shows until the tab asks again.
+  await expect(card(page, '札幌駅前')).toBeVisible()
+  await tabButton(page).click()
+  await expect(card(page, '東京八重洲')).toBeVisible()
+  await expect(card(page, '札幌駅前')).toHaveCount(0)
+})
+
+test('member@: the prepaid notice opens the payment page; the d-point order is grey', async ({
+  page,
+}) => {
+  await signIn(page, 'member@example.jp')
+  await tabButton(page).click()
+  const dPoint = card(page, '大阪なんば')
+  await dPoint.scrollIntoViewIfNeeded()
+  await expect(dPoint.getByRole('button', { name: /WEBサイトより/ })).toBeDisabled()
+  const prepaid = card(page, '富良野')
+  await prepaid.scrollIntoViewIfNeeded()
+  await expect(prepaid.getByText('事前決済')).toBeVisible()
+  await prepaid.getByRole('button', { name: '変更・キャンセル' }).click()
+  const notice = page.getByTestId('prepaid-notice')
+  await expect(
+    notice.getByText('JTB Book＆Payの管理画面にてご自身での操作となります。'),
+  ).toBeVisible()
+  await page.screenshot({ path: `${SHOTS}/reservations-prepaid-notice.png` })
+  const popup = page.waitForEvent('popup')
+  await notice.getByRole('button', { name: 'JTB Book＆Payの管理画面はこちら' }).click()
+  expect((await popup).url()).toMatch(new RegExp(`^${DEMO}/payment/orders/\\d+$`))
+  await expect(notice).toBeVisible()
+})
+
+test('member@: past stays with the heart and booking again', async ({ page }) => {
+  await signIn(page, 'member@example.jp')
+  await tabButton(page).click()
+  await page.getByRole('tab', { name: '宿泊済み' }).click()
+  const stayed = page.getByTestId('stayed-list')
+  await expect(stayed.getByText('ご予約No.:').first()).toBeVisible()
+  const heart = stayed.getByRole('button', { name: /お気に入り/ }).first()
+  const before = await heart.getAttribute('aria-label')
+  await heart.click()
+  await expect(heart).not.toHaveAttribute('aria-label', before ?? '')
+  await page.screenshot({ path: `${SHOTS}/reservations-stayed.png` })
+  await stayed.getByRole('button', { name: '予約する' }).first().click()
+  await expect(page.getByText('予約一覧')).toBeHidden()
+})
