@@ -94,3 +94,69 @@ test('member@: past stays with the heart and booking again', async ({ page }) =>
   await stayed.getByRole('button', { name: '予約する' }).first().click()
   await expect(page.getByText('予約一覧')).toBeHidden()
 })
+
+test('silver@: the locked prepaid order tells why; the Seoul stay totals in won', async ({
+  page,
+}) => {
+  await signIn(page, 'silver@example.jp')
+  await tabButton(page).click()
+  const seoul = card(page, 'ソウル明洞')
+  await seoul.scrollIntoViewIfNeeded()
+  await expect(seoul.getByText(/^₩[\d,]+/)).toBeVisible()
+  await seoul.screenshot({ path: `${SHOTS}/reservations-won.png` })
+  const locked = card(page, '博多駅前')
+  await locked.scrollIntoViewIfNeeded()
+  await locked.getByRole('button', { name: '変更・キャンセル' }).click()
+  const dialog = page.waitForEvent('dialog')
+  await page
+    .getByTestId('prepaid-notice')
+    .getByRole('button', { name: 'JTB Book＆Payの管理画面はこちら' })
+    .click()
+  const alert = await dialog
+  expect(alert.message()).toContain('変更・キャンセルの確認')
+  expect(alert.message()).toContain('アプリから変更・キャンセルできません')
+  await alert.accept()
+  await expect(page.getByTestId('prepaid-notice')).toBeHidden()
+})
+
+test('gold@: the second page of past stays, and both 東京八重洲 hearts flip', async ({ page }) => {
+  await signIn(page, 'gold@example.jp')
+  await tabButton(page).click()
+  await page.getByRole('tab', { name: '宿泊済み' }).click()
+  const stayed = page.getByTestId('stayed-list')
+  await expect(stayed.getByText('ご予約No.:').first()).toBeVisible()
+  const pageTwo = page.waitForRequest((r) => /stayed-orders\?page=2/.test(r.url()))
+  await page.mouse.move(200, 600)
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1500)
+  await pageTwo
+  await expect(stayed.getByText('lunno inn 東京八重洲')).toHaveCount(2)
+  const hearts = stayed
+    .getByText('lunno inn 東京八重洲')
+    .locator('xpath=ancestor::div[.//*[@role="button" and contains(@aria-label, "お気に入り")]][1]')
+    .getByRole('button', { name: /^お気に入り/ })
+  await expect(hearts).toHaveCount(2)
+  const before = await hearts.first().getAttribute('aria-label')
+  await hearts.last().click()
+  await expect(hearts.first()).not.toHaveAttribute('aria-label', before ?? '')
+  await expect(hearts.last()).not.toHaveAttribute('aria-label', before ?? '')
+  await page.screenshot({ path: `${SHOTS}/reservations-gold-page2.png` })
+})
+
+test('silver@ from Home: the carousel opens the change page above the list; all bookings opens the list', async ({
+  page,
+}) => {
+  await signIn(page, 'silver@example.jp')
+  await page.getByText('すべての予約を見る').click()
+  await expect(page.getByText('予約一覧')).toBeVisible()
+  await expect(card(page, '浅草')).toBeVisible()
+  await page.screenshot({ path: `${SHOTS}/reservations-from-home.png` })
+  await page.getByTestId('main-tab-bar').getByText('HOME').click()
+  await page.locator('[data-testid^="booking-"]').filter({ hasText: '浅草' }).first().click()
+  await expect(page.getByText('予約情報の確認').first()).toBeVisible()
+  await expect(page.frameLocator('iframe').getByText('この予約をキャンセルする')).toBeVisible({
+    timeout: 15_000,
+  })
+  await page.screenshot({ path: `${SHOTS}/reservations-carousel-page.png` })
+  await page.getByRole('button', { name: '戻る' }).click()
+  await expect(page.getByText('次の予約')).toBeVisible()
+})
