@@ -77,7 +77,7 @@ const windowMessages = () =>
   })
 const reservationStack = () => {
   const tabs = navigationRef.getRootState()
-  const stack = tabs.routes.find((route) => route.name === 'Reservation')?.state
+  const stack = tabs?.routes.find((route) => route.name === 'Reservation')?.state
   return stack?.routes.map((route) => route.name)
 }
 
