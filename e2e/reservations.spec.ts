@@ -1,4 +1,4 @@
-import { DEMO, expect, test, type Page } from './fixtures'
+import { API, DEMO, expect, test, type Page } from './fixtures'
 
 // The reservation tab against the demo back end: upcoming cards, the change-or-cancel page with a
 // cancellation, the prepaid notice, past stays with hearts and booking again, and the home links.
@@ -11,6 +11,15 @@ async function signIn(page: Page, email: string) {
   await page.getByLabel('パスワード').fill('demo1234')
   await page.getByRole('button', { name: 'ログイン' }).click()
   await expect(page.getByText('次の予約')).toBeVisible({ timeout: 30_000 })
+}
+
+async function setFaults(faults: object) {
+  const answer = await fetch(`${API}/__demo/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(faults),
+  })
+  expect(answer.ok).toBe(true)
 }
 
 const tabButton = (page: Page) => page.getByTestId('main-tab-bar').getByText('予約確認')
@@ -159,4 +168,34 @@ test('silver@ from Home: the carousel opens the change page above the list; all 
   await page.screenshot({ path: `${SHOTS}/reservations-carousel-page.png` })
   await page.getByRole('button', { name: '戻る' }).click()
   await expect(page.getByText('次の予約')).toBeVisible()
+})
+
+test('gold@: a slow first page shows the spinner; a failed second page changes nothing', async ({
+  page,
+}) => {
+  await signIn(page, 'gold@example.jp')
+  await setFaults({ delayMs: 1500 })
+  try {
+    await tabButton(page).click()
+    await expect(page.getByTestId('upcoming-loading')).toBeVisible()
+    await expect(page.getByText('現在、宿泊予定のプランはございません。')).toHaveCount(0)
+    await page.screenshot({ path: `${SHOTS}/reservations-loading.png` })
+    await expect(upcoming(page).locator('[data-testid^="reservation-"]')).toHaveCount(10, {
+      timeout: 15_000,
+    })
+  } finally {
+    await setFaults({ delayMs: 0 })
+  }
+  await setFaults({ malformed: true })
+  try {
+    const pageTwo = page.waitForResponse((r) => /incoming-orders\?page=2/.test(r.url()))
+    await page.mouse.move(200, 600)
+    for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 1500)
+    await pageTwo
+    await page.waitForTimeout(300)
+    await expect(upcoming(page).locator('[data-testid^="reservation-"]')).toHaveCount(10)
+    await expect(page.getByTestId('upcoming-loading-more')).toHaveCount(0)
+  } finally {
+    await setFaults({ malformed: false })
+  }
 })
