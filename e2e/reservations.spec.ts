@@ -27,9 +27,7 @@ const upcoming = (page: Page) => page.getByTestId('upcoming-list')
 const card = (page: Page, hotel: string) =>
   upcoming(page).locator('[data-testid^="reservation-"]').filter({ hasText: hotel })
 
-test('member@: upcoming cards, a cancellation on the change page, the prepaid notice', async ({
-  page,
-}) => {
+test('member@: the check-in banner, the red notice and the upcoming cards', async ({ page }) => {
   await signIn(page, 'member@example.jp')
   await tabButton(page).click()
   await expect(page.getByText('予約一覧')).toBeVisible()
