@@ -103,6 +103,22 @@ describe('upcoming load rule', () => {
     ])
   })
 
+  it('a pull after the last page empties the list and loads page 1 again, with no indicator', async () => {
+    http.onGet('/member/incoming-orders').reply(200, pageOf(orders([1])))
+    await openHome(http)
+    await goReservation({ isReload: '1' })
+    await screen.findByText('ホテル1')
+    const pull = screen.getByTestId('upcoming-list').props.refreshControl
+    expect(pull.props.refreshing).toBe(false)
+    expect(pull.props.tintColor).toBe('transparent')
+    await act(async () => pull.props.onRefresh())
+    await screen.findByText('ホテル1')
+    expect(listRequests()).toEqual([
+      'GET /member/incoming-orders?page=1&per_page=10',
+      'GET /member/incoming-orders?page=1&per_page=10',
+    ])
+  })
+
   it('a reload while page 2 is on its way shows page 1 alone', async () => {
     let answerPage2: () => void = () => {}
     http
