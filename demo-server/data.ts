@@ -593,6 +593,8 @@ const MEMBER_ORDERS: Record<number, OrderSeed[]> = {
     [2, 1, 11, 2, 2, 2, null, true],
     [-15, 1, 12, 1, 2, 1],
     [-60, 2, 6, 1, 2, 2],
+    // Paid at the hotel in won.
+    [8, 1, 12, 1, 1, 1],
   ],
   // Enough stays for more than one page of ten.
   1003: [

@@ -74,15 +74,18 @@ describe('tab presses', () => {
     label                 | tab              | first                   | params
     ${'予約する'}         | ${'Order'}       | ${'OrderScreen'}        | ${undefined}
     ${'快速チェックイン'} | ${'checkin'}     | ${'QuickCheckinScreen'} | ${undefined}
-    ${'予約確認'}         | ${'Reservation'} | ${'ReservationScreen'}  | ${{ isReload: '1' }}
+    ${'予約確認'}         | ${'Reservation'} | ${'ReservationScreen'}  | ${{ isReload: '0' }}
     ${'お気に入り'}       | ${'Favorite'}    | ${'FavoriteScreen'}     | ${undefined}
-  `('"$label" opens $first', async ({ label, tab, first, params }) => {
-    await renderTabs()
-    fireEvent.press(screen.getByText(label))
-    expect(currentRouteName()).toBe(first)
-    expect(stackOf(tab)).toEqual([{ name: first, params }])
-    expect(selected(label)).toBe(true)
-  })
+  `(
+    '"$label" opens $first (the list reads its "1" and writes "0" back)',
+    async ({ label, tab, first, params }) => {
+      await renderTabs()
+      fireEvent.press(screen.getByText(label))
+      expect(currentRouteName()).toBe(first)
+      expect(stackOf(tab)).toEqual([{ name: first, params }])
+      expect(selected(label)).toBe(true)
+    },
+  )
 
   it('"予約確認" returns a deeper stack to its existing list with isReload "1"', async () => {
     await renderTabs()
@@ -103,8 +106,9 @@ describe('tab presses', () => {
 
     fireEvent.press(screen.getByText('予約確認'))
 
+    // The list acted on the "1" and wrote "0" back.
     expect(stackOf('Reservation')).toEqual([
-      { name: 'ReservationScreen', params: { isReload: '1' } },
+      { name: 'ReservationScreen', params: { isReload: '0' } },
     ])
     const tabs = navigationRef.getRootState() as NavigationState
     const stack = tabs.routes.find((route) => route.name === 'Reservation')

@@ -34,6 +34,8 @@ export type PagedFlatListProps<T> = Omit<
   events: PagedListEvents
   /** Gives the list a pull-down; the page-1 spinner is its sign of loading. */
   onRefresh?: () => void
+  /** The pull-down draws no indicator of its own at all. */
+  refreshIndicatorHidden?: boolean
   /** In place of the rows while page 1 loads (default: a small blue spinner, centred). */
   firstLoadIndicator?: ReactElement
   /** Style of the small spinner that ends the list while a later page loads. */
@@ -59,6 +61,7 @@ export function PagedFlatList<T>({
   page,
   events,
   onRefresh,
+  refreshIndicatorHidden = false,
   firstLoadIndicator,
   moreIndicatorStyle,
   indicatorTestID,
@@ -93,8 +96,11 @@ export function PagedFlatList<T>({
           <RefreshControl
             refreshing={false}
             onRefresh={onRefresh}
-            colors={[colors.blue]}
-            tintColor={colors.blue}
+            colors={refreshIndicatorHidden ? ['transparent'] : [colors.blue]}
+            tintColor={refreshIndicatorHidden ? 'transparent' : colors.blue}
+            progressBackgroundColor={refreshIndicatorHidden ? 'transparent' : undefined}
+            // Far above the screen, so not even the pull shows a circle.
+            progressViewOffset={refreshIndicatorHidden ? -1000 : undefined}
           />
         ) : undefined
       }

@@ -466,7 +466,11 @@ describe('links', () => {
     await openHome(http)
     fireEvent.press(screen.getByText('すべての予約を見る'))
     expect(currentRouteName()).toBe('ReservationScreen')
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isReload: '1' })
+    // The list reloads from page 1 on the "1" and writes "0" back.
+    await waitFor(() =>
+      expect(sentRequests(http)).toContain('GET /member/incoming-orders?page=1&per_page=10'),
+    )
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isReload: '0' })
   })
 })
 

@@ -48,6 +48,8 @@ export function BookingCarousel() {
       navigation.navigate('Reservation', {
         screen: 'WebviewReserveEditOrCancel',
         params: { reservation_order_id: order.id, screen: 'Home', subScreen: 'HomeScreen' },
+        // The list lies beneath the page, so the page's back and a tab press find it.
+        initial: false,
       })
     } else if (action === 'advancePayment') {
       setModal({ show: true, id: order.id })
@@ -67,6 +69,8 @@ export function BookingCarousel() {
             navigation.navigate('Reservation', {
               screen: 'ReservationScreen',
               params: { isReload: '1' },
+              // Returns to the list already in the stack instead of pushing a second one.
+              pop: true,
             })
           }
         >

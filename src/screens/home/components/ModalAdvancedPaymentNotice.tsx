@@ -1,14 +1,11 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
-import { useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 import Modal from 'react-native-modal'
 
-import { getReservationId } from '@/api/member'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
 import { useCheckInset } from '@/hooks/useCheckInset'
-import { showAlert } from '@/utils/alert'
-import { isWebAddress, openUrl } from '@/utils/openUrl'
+import { useReservationLookup } from '@/hooks/useReservationLookup'
 
 export type AdvancePaymentModal = { show: boolean; id: number }
 
@@ -18,7 +15,6 @@ export type ModalAdvancedPaymentNoticeProps = {
 }
 
 const ANIMATION_MS = 300
-const ALERT_DELAY_MS = 300
 
 const LINES = [
   '事前決済された予約の確認・キャンセルは、',
@@ -27,36 +23,13 @@ const LINES = [
   '予約完了通知に記載されているログインIDをご入力ください。',
 ]
 
-const isSet = (flag: unknown) => flag === true || (typeof flag === 'number' && flag !== 0)
-
 /** The notice for a booking paid in advance, whose button looks up the payment service's page. */
 export default function ModalAdvancedPaymentNotice({
   modal,
   onClose,
 }: ModalAdvancedPaymentNoticeProps) {
   const inset = useCheckInset()
-  const [busy, setBusy] = useState(false)
-
-  const handleFetchReservation = async () => {
-    setBusy(true)
-    try {
-      const result = await getReservationId(modal.id)
-      if (!result.isOk) return
-      const cancel = result.data?.data?.cancel
-      // Only a web address leaves the app; any other counts as none.
-      if (isSet(cancel?.cancel_flg) && isWebAddress(cancel?.redirect_url)) {
-        await openUrl(cancel.redirect_url)
-        return
-      }
-      onClose()
-      setTimeout(
-        () => showAlert('変更キャンセルの確認', cancel?.message ?? '', onClose),
-        ALERT_DELAY_MS,
-      )
-    } finally {
-      setBusy(false)
-    }
-  }
+  const { busy, handleFetchReservation } = useReservationLookup(onClose, '変更キャンセルの確認')
 
   return (
     <Modal
@@ -93,7 +66,7 @@ export default function ModalAdvancedPaymentNotice({
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ busy }}
-          onPress={() => void handleFetchReservation()}
+          onPress={() => void handleFetchReservation(modal.id)}
           style={styles.button}
         >
           {busy ? (

@@ -1,0 +1,363 @@
+import { getAnalytics } from '@react-native-firebase/analytics'
+import { CommonActions } from '@react-navigation/native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { Alert, Linking } from 'react-native'
+
+import { navigationRef } from '@/navigation/navigationRef'
+import type { MemberOrder } from '@/types/records'
+import { mockApi, sentRequests } from '@test/apiCalls'
+import { aMemberOrder } from '@test/fixtures'
+import { answerHome, openHome, withoutHomeLoads } from '@test/home'
+import { currentRouteName } from '@test/render'
+
+const http = mockApi()
+const logEvent = jest.mocked(getAnalytics().logEvent)
+
+const orders = (ids: number[], extra: Partial<MemberOrder> = {}) =>
+  ids.map((id) =>
+    aMemberOrder({ id, code: `R${id}`, hotel_name: `ホテル${id}`, plan_stage_id: 7, ...extra }),
+  )
+const pageOf = (list: MemberOrder[], last_page = 1) => ({ data: { data: list, last_page } })
+
+const listRequests = () =>
+  withoutHomeLoads(sentRequests(http)).filter((line) => /orders\?/.test(line))
+
+const reservationRoute = () => navigationRef.getCurrentRoute()
+const pressTab = () =>
+  act(async () => {
+    fireEvent.press(within(screen.getByTestId('main-tab-bar')).getByText('予約確認'))
+  })
+const goReservation = (params?: object) =>
+  act(async () => {
+    navigationRef.dispatch(
+      CommonActions.navigate('Reservation', { screen: 'ReservationScreen', params }),
+    )
+  })
+
+beforeEach(() => {
+  answerHome(http)
+  logEvent.mockClear()
+  jest.mocked(Linking.openURL).mockClear()
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {})
+})
+afterEach(() => jest.restoreAllMocks())
+
+describe('upcoming load rule', () => {
+  it('the tab button loads page 1 and writes "0"; a return reloads nothing; a press reloads', async () => {
+    http.onGet('/member/incoming-orders').reply(200, pageOf(orders([1, 2])))
+    await openHome(http)
+    await pressTab()
+    expect(await screen.findByText('ホテル2')).toBeTruthy()
+    expect(listRequests()).toEqual(['GET /member/incoming-orders?page=1&per_page=10'])
+    expect(reservationRoute()?.params).toEqual({ isReload: '0' })
+
+    // Away and back by another way than the tab button: nothing.
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('Home')))
+    await goReservation()
+    expect(listRequests()).toHaveLength(1)
+
+    await pressTab()
+    await waitFor(() => expect(listRequests()).toHaveLength(2))
+    expect(await screen.findByText('ホテル2')).toBeTruthy()
+  })
+
+  it.each`
+    label            | isReload
+    ${'"1"'}         | ${'1'}
+    ${'"undefined"'} | ${'undefined'}
+    ${'"0"'}         | ${'0'}
+    ${'absent'}      | ${undefined}
+  `('a first mount with isReload $label loads page 1 once', async ({ isReload }) => {
+    http.onGet('/member/incoming-orders').reply(200, pageOf(orders([1])))
+    await openHome(http)
+    await goReservation(isReload === undefined ? undefined : { isReload })
+    expect(await screen.findByText('ホテル1')).toBeTruthy()
+    expect(listRequests()).toEqual(['GET /member/incoming-orders?page=1&per_page=10'])
+    expect(reservationRoute()?.params).toEqual({ isReload: '0' })
+  })
+
+  it('"undefined" after pages 1 and 2 of 4 appends page 3; "1" after it starts again', async () => {
+    http
+      .onGet('/member/incoming-orders', { params: { page: 1, per_page: 10 } })
+      .reply(200, pageOf(orders([1]), 4))
+      .onGet('/member/incoming-orders', { params: { page: 2, per_page: 10 } })
+      .reply(200, pageOf(orders([2]), 4))
+      .onGet('/member/incoming-orders', { params: { page: 3, per_page: 10 } })
+      .reply(200, pageOf(orders([3]), 4))
+    await openHome(http)
+    await goReservation({ isReload: '1' })
+    await screen.findByText('ホテル1')
+    await act(async () => fireEvent(screen.getByTestId('upcoming-list'), 'endReached'))
+    await screen.findByText('ホテル2')
+    await goReservation({ isReload: 'undefined' })
+    await screen.findByText('ホテル3')
+    expect(['ホテル1', 'ホテル2'].every((name) => screen.queryByText(name))).toBe(true)
+    await goReservation({ isReload: '1' })
+    await waitFor(() => expect(screen.queryByText('ホテル3')).toBeNull())
+    await screen.findByText('ホテル1')
+    expect(listRequests().map((line) => line.match(/page=\d/)?.[0])).toEqual([
+      'page=1',
+      'page=2',
+      'page=3',
+      'page=1',
+    ])
+  })
+
+  it('a pull after the last page empties the list and loads page 1 again, with no indicator', async () => {
+    http.onGet('/member/incoming-orders').reply(200, pageOf(orders([1])))
+    await openHome(http)
+    await goReservation({ isReload: '1' })
+    await screen.findByText('ホテル1')
+    const pull = screen.getByTestId('upcoming-list').props.refreshControl
+    expect(pull.props.refreshing).toBe(false)
+    expect(pull.props.tintColor).toBe('transparent')
+    await act(async () => pull.props.onRefresh())
+    await screen.findByText('ホテル1')
+    expect(listRequests()).toEqual([
+      'GET /member/incoming-orders?page=1&per_page=10',
+      'GET /member/incoming-orders?page=1&per_page=10',
+    ])
+  })
+
+  it('a reload while page 2 is on its way shows page 1 alone', async () => {
+    let answerPage2: () => void = () => {}
+    http
+      .onGet('/member/incoming-orders', { params: { page: 1, per_page: 10 } })
+      .reply(200, pageOf(orders([1]), 2))
+      .onGet('/member/incoming-orders', { params: { page: 2, per_page: 10 } })
+      .reply(
+        () =>
+          new Promise((resolve) => {
+            answerPage2 = () => resolve([200, pageOf(orders([2]), 2)])
+          }),
+      )
+    await openHome(http)
+    await goReservation({ isReload: '1' })
+    await screen.findByText('ホテル1')
+    await act(async () => fireEvent(screen.getByTestId('upcoming-list'), 'endReached'))
+    await pressTab()
+    await act(async () => answerPage2())
+    await screen.findByText('ホテル1')
+    expect(screen.queryByText('ホテル2')).toBeNull()
+  })
+
+  it('switching segments loads page 1 of each on its show; no empty text before a fetch', async () => {
+    let answer: () => void = () => {}
+    http.onGet('/member/incoming-orders').reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, pageOf([])])
+        }),
+    )
+    http.onGet('/member/stayed-orders').reply(200, pageOf(orders([9])))
+    await openHome(http)
+    await goReservation({ isReload: '1' })
+    expect(screen.queryByText('現在、宿泊予定のプランはございません。')).toBeNull()
+    await act(async () => answer())
+    expect(await screen.findByText('現在、宿泊予定のプランはございません。')).toBeTruthy()
+    fireEvent.press(screen.getByRole('tab', { name: '宿泊済み' }))
+    expect(await screen.findByText('ホテル9')).toBeTruthy()
+    fireEvent.press(screen.getByRole('tab', { name: '予約中' }))
+    await waitFor(() =>
+      expect(listRequests()).toEqual([
+        'GET /member/incoming-orders?page=1&per_page=10',
+        'GET /member/stayed-orders?page=1&per_page=10',
+        'GET /member/incoming-orders?page=1&per_page=10',
+      ]),
+    )
+  })
+
+  it('shows the d-point notice once a page with such an order arrives', async () => {
+    http
+      .onGet('/member/incoming-orders', { params: { page: 1, per_page: 10 } })
+      .reply(200, pageOf(orders([1]), 2))
+      .onGet('/member/incoming-orders', { params: { page: 2, per_page: 10 } })
+      .reply(200, pageOf(orders([2], { point_type: 'd-point' }), 2))
+    await openHome(http)
+    await goReservation({ isReload: '1' })
+    await screen.findByText('ホテル1')
+    expect(screen.queryByText(/以前に取得されたご予約/)).toBeNull()
+    await act(async () => fireEvent(screen.getByTestId('upcoming-list'), 'endReached'))
+    expect(await screen.findByText(/以前に取得されたご予約/)).toBeTruthy()
+  })
+})
+
+describe('upcoming card footer', () => {
+  const openWith = async (order: Partial<MemberOrder>) => {
+    http.onGet('/member/incoming-orders').reply(200, pageOf(orders([1234], order)))
+    // After any answer a test gave: the first handler that matches answers.
+    http.onGet(/\/planstages\/\d+/).reply(200, { data: { hotel: { business_category_id: 1 } } })
+    await openHome(http)
+    await goReservation({ isReload: '1' })
+    await screen.findByText('ホテル1234')
+  }
+
+  it('paid at the hotel: logs the event, then opens the change page of the order', async () => {
+    await openWith({ payment_method: 1 })
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /変更・キャンセル/ })))
+    expect(logEvent).toHaveBeenCalledWith(
+      'edit_order_booking',
+      expect.objectContaining({ reservation_order_id: 1234 }),
+    )
+    expect(currentRouteName()).toBe('WebviewReserveEditOrCancel')
+    expect(reservationRoute()?.params).toEqual({
+      reservation_order_id: 1234,
+      screen: 'Reservation',
+      subScreen: 'ReservationScreen',
+    })
+  })
+
+  it('a failed event still opens the page', async () => {
+    logEvent.mockRejectedValueOnce(new Error('down'))
+    jest.spyOn(console, 'error').mockImplementation(() => {})
+    await openWith({ payment_method: 1 })
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /変更・キャンセル/ })))
+    expect(currentRouteName()).toBe('WebviewReserveEditOrCancel')
+  })
+
+  it.each`
+    case          | order
+    ${'d-point'}  | ${{ payment_method: 1, point_type: 'd-point' }}
+    ${'method 3'} | ${{ payment_method: 3 }}
+  `('$case: the button sends nothing and opens nothing', async ({ order }) => {
+    await openWith(order)
+    const button = screen.getByRole('button', { name: /変更・キャンセル|WEBサイトより/ })
+    await act(async () => fireEvent.press(button))
+    expect(logEvent).not.toHaveBeenCalledWith(
+      expect.anything(),
+      'edit_order_booking',
+      expect.anything(),
+    )
+    expect(currentRouteName()).toBe('ReservationScreen')
+    expect(screen.queryByTestId('prepaid-notice')).toBeNull()
+  })
+
+  it('turns the total into won once the plan stage names category 4', async () => {
+    let answer: () => void = () => {}
+    http.onGet('/planstages/7').reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, { data: { hotel: { business_category_id: 4 } } }])
+        }),
+    )
+    await openWith({ order_total_amount: 52000 })
+    expect(screen.getByText('￥52,000', { exact: false })).toBeTruthy()
+    await act(async () => answer())
+    expect(screen.getByText('₩52,000', { exact: false })).toBeTruthy()
+    expect(sentRequests(http)).toContain('GET /planstages/7?checkin=2027-01-10')
+  })
+
+  describe('prepaid notice', () => {
+    beforeEach(() => jest.useFakeTimers())
+    afterEach(() => jest.useRealTimers())
+
+    const openNotice = async () => {
+      await openWith({ payment_method: 2 })
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: /変更・キャンセル/ })),
+      )
+      expect(screen.getByText('詳細はお知らせをご確認ください')).toBeTruthy()
+    }
+    const pressLookup = () =>
+      act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'JTB Book＆Payの管理画面はこちら' })),
+      )
+
+    it('opens the payment page and stays open', async () => {
+      http.onGet('/reservation-order-changes').reply(200, {
+        data: { cancel: { cancel_flg: 1, redirect_url: 'https://pay.example/o/1234' } },
+      })
+      await openNotice()
+      await pressLookup()
+      expect(sentRequests(http)).toContain('GET /reservation-order-changes?id=1234')
+      expect(Linking.openURL).toHaveBeenCalledWith('https://pay.example/o/1234')
+      expect(screen.getByTestId('prepaid-notice')).toBeTruthy()
+    })
+
+    it('without a page: closes, and tells why 300 ms later', async () => {
+      http.onGet('/reservation-order-changes').reply(200, {
+        data: { cancel: { cancel_flg: 0, redirect_url: null, message: '変更できません' } },
+      })
+      await openNotice()
+      await pressLookup()
+      await act(async () => jest.advanceTimersByTime(299))
+      expect(Alert.alert).not.toHaveBeenCalled()
+      await act(async () => jest.advanceTimersByTime(1))
+      expect(Alert.alert).toHaveBeenCalledWith('変更・キャンセルの確認', '変更できません', [
+        expect.objectContaining({ text: 'OK' }),
+      ])
+      expect(Linking.openURL).not.toHaveBeenCalled()
+    })
+
+    it('a failed lookup shows nothing and ends the spinner', async () => {
+      http.onGet('/reservation-order-changes').reply(500, { message: 'x' })
+      await openNotice()
+      await pressLookup()
+      await act(async () => jest.advanceTimersByTime(1000))
+      expect(screen.queryByTestId('prepaid-lookup-spinner')).toBeNull()
+      expect(screen.getByTestId('prepaid-notice')).toBeTruthy()
+      expect(Linking.openURL).not.toHaveBeenCalled()
+    })
+  })
+})
+
+describe('past stays', () => {
+  const stays = [
+    aMemberOrder({ id: 1, code: 'A1', hotel_id: 5, hotel_name: '浅草', meal_include: 1 }),
+    aMemberOrder({ id: 2, code: 'A2', hotel_id: 8, hotel_name: '大阪', meal_include: 2 }),
+    aMemberOrder({ id: 3, code: 'A3', hotel_id: 5, hotel_name: '浅草', is_favorite: false }),
+  ]
+  const openPast = async () => {
+    http.onGet('/member/incoming-orders').reply(200, pageOf([]))
+    http.onGet('/member/stayed-orders').reply(200, pageOf(stays))
+    const view = await openHome(http)
+    await goReservation({ isReload: '1' })
+    fireEvent.press(screen.getByRole('tab', { name: '宿泊済み' }))
+    await screen.findByText('ご予約No.:A3')
+    return view
+  }
+  const hearts = () => screen.getAllByRole('button', { name: /^お気に入り(に追加|から外す)$/ })
+
+  it('one heart flips every stay of the hotel once stored', async () => {
+    http.onPost('/favorite-hotels/action').reply(200, { data: {} })
+    await openPast()
+    await act(async () => fireEvent.press(hearts()[0]))
+    expect(JSON.parse(http.history.post[0].data as string)).toEqual({ hotel_id: 5, action: 1 })
+    expect(hearts().map((heart) => heart.props.accessibilityState.selected)).toEqual([
+      true,
+      false,
+      true,
+    ])
+  })
+
+  it('a refused heart changes nothing and says why', async () => {
+    http.onPost('/favorite-hotels/action').reply(422, { message: '登録できません' })
+    await openPast()
+    await act(async () => fireEvent.press(hearts()[0]))
+    expect(Alert.alert).toHaveBeenCalledWith('エラー', '登録できません')
+    expect(hearts().every((heart) => !heart.props.accessibilityState.selected)).toBe(true)
+  })
+
+  it('"予約する" writes the book-again record and opens the plans of the hotel', async () => {
+    const { store } = await openPast()
+    fireEvent.press(screen.getAllByRole('button', { name: '予約する' })[0])
+    expect(currentRouteName()).toBe('ReservationInHotel')
+    expect(store.getState().searchReserve).toMatchObject({
+      hotelId: 5,
+      numberOfRooms: 1,
+      male: 1,
+      female: 1,
+      mealPlan: '',
+      order_by: 'asc',
+    })
+  })
+
+  it('meal 1 reads "あり" and meal 2 "なし" on past cards', async () => {
+    await openPast()
+    expect(screen.getAllByText(/^(あり|なし)$/).map((text) => text.props.children)).toEqual([
+      'あり',
+      'なし',
+      'なし',
+    ])
+  })
+})
