@@ -134,6 +134,14 @@ jest.mock('expo-location', () => ({
   })),
 }))
 
+// The status bar's Android-only calls warn and do nothing under Jest's default iOS platform; the
+// app runs on Android, where they set the bar. Tests spy on them like on any other call.
+{
+  const { StatusBar } = require('react-native')
+  StatusBar.setBackgroundColor = jest.fn()
+  StatusBar.setTranslucent = jest.fn()
+}
+
 beforeEach(() => {
   require('expo-secure-store').__store.clear()
   return require('@react-native-async-storage/async-storage').clear()

@@ -5,6 +5,7 @@ import { Linking, StyleSheet } from 'react-native'
 import { MainNavigation } from '@/navigation/MainNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { answerHome } from '@test/home'
 import { currentRouteName, renderWithProviders } from '@test/render'
 
 const mock = mockApi()
@@ -19,6 +20,7 @@ const DETAIL = {
 }
 
 async function openNotice(params: object) {
+  answerHome(mock)
   renderWithProviders(<MainNavigation />, { withAuth: true })
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   await act(async () => {

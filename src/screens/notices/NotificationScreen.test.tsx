@@ -8,6 +8,7 @@ import { MainNavigation } from '@/navigation/MainNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
 import { mockApi, sentRequests } from '@test/apiCalls'
 import { aNotice } from '@test/fixtures'
+import { answerHome } from '@test/home'
 import { listDevice } from '@test/listDevice'
 import { goOffline, lostNetwork } from '@test/network'
 import { currentRouteName, renderWithProviders } from '@test/render'
@@ -21,6 +22,7 @@ const pageOf = (ids: number[], last_page?: number) => ({
 const noticeRequests = () => sentRequests(mock).filter((line) => line.startsWith('GET /notices'))
 
 async function openNotices() {
+  answerHome(mock)
   renderWithProviders(<MainNavigation />, { withAuth: true })
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   act(() =>
