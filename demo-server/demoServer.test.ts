@@ -51,6 +51,7 @@ import {
 } from '@/api/search'
 import { CLIENT_BASIC_AUTH } from '@/config'
 import { setItem } from '@/utils/storage'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { goOnline } from '@test/network'
 import { withNodeFetch } from '@test/nodeRuntime'
 
@@ -387,6 +388,7 @@ describe('check-in calls need both chain tokens of the signed-in member', () => 
   })
 
   it('refuses tokens older than an hour', async () => {
+    const logged = captureErrors()
     const now = Date.now()
     jest.spyOn(Date, 'now').mockReturnValue(now + 3601_000)
     try {
@@ -396,6 +398,7 @@ describe('check-in calls need both chain tokens of the signed-in member', () => 
     } finally {
       jest.restoreAllMocks()
     }
+    expect(logged()).toEqual([apiErrorLine(403)])
   })
 })
 
@@ -417,6 +420,7 @@ describe('what the demo back end remembers', () => {
   })
 
   it('lists a coupon taken by code among the collected ones, and refuses it a second time', async () => {
+    const logged = captureErrors()
     await signIn('member@example.jp')
     expect(await postCouponCode({ code: 'SECRET2000' })).toMatchObject({ isOk: true })
     const collected = await getMemberCollected({ pageNumber: 1 })
@@ -432,6 +436,7 @@ describe('what the demo back end remembers', () => {
       isOk: false,
       error: 'クーポンコードが正しくありません。',
     })
+    expect(logged()).toEqual([apiErrorLine(422), apiErrorLine(422)])
   })
 
   it('offers at Yaesu a room without pictures, a plan of eleven pictures and two long coupons', async () => {
@@ -488,6 +493,7 @@ describe('what the demo back end remembers', () => {
   })
 
   it('stores a registration card and shows its field errors on a refusal', async () => {
+    const logged = captureErrors()
     await signIn('member@example.jp')
     const tokens = await chainTokens()
     const list = await getGetreservationlistex(tokens)
@@ -567,6 +573,7 @@ describe('what the demo back end remembers', () => {
     expect(qr.isOk && decodeQr(qr.data.qrCode)).toBe(qrText)
     // Kept: the same picture again.
     expect(await getQRImageex({ ...tokens, ...keys })).toEqual(qr)
+    expect(logged()).toEqual([apiErrorLine(422), apiErrorLine(422)])
   })
 
   it("shows silver@ the card of today's stay with its room-mate, and the QR of it", async () => {
@@ -613,6 +620,7 @@ describe('what the demo back end remembers', () => {
   })
 
   it('ends the account: its token stops working and it cannot sign in again', async () => {
+    const logged = captureErrors()
     const token = await signIn('silver@example.jp')
     expect(await deleteAccount({ password: 'wrong' })).toEqual({
       isOk: false,
@@ -626,6 +634,7 @@ describe('what the demo back end remembers', () => {
       { headers: basic },
     )
     expect(again.status).toBe(401)
+    expect(logged()).toEqual([apiErrorLine(422)])
   })
 })
 

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 
 import { mockApi, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { aMemberProfile } from '@test/fixtures'
 import { lostNetwork } from '@test/network'
 
@@ -43,6 +44,7 @@ describe('useMemberProfile', () => {
   })
 
   it('keeps the earlier profile when a reload fails, and the reload still resolves', async () => {
+    const logged = captureErrors()
     http.onGet('/member/profile').replyOnce(200, aMemberProfile({ statusDiv: 1 }))
     http.onGet('/member/profile').replyOnce(lostNetwork)
     const { result } = await mountHook()
@@ -51,5 +53,6 @@ describe('useMemberProfile', () => {
     await act(() => expect(result.current.fetchMemberProfile()).resolves.toBeUndefined())
     expect(result.current.profile?.statusDiv).toBe(1)
     expect(result.current.fetchMemberProfile).toBe(reload)
+    expect(logged()).toEqual([apiErrorLine('network')])
   })
 })

@@ -9,6 +9,7 @@ import { apiClient } from '@/api/client'
 import { NETWORK_TEXT } from '@/api/result'
 import { AppNavigation } from '@/navigation/AppNavigation'
 import { AuthProvider } from '@/providers/AuthProvider'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { goOnline, lostNetwork } from '@test/network'
 import { currentRouteName, renderWithProviders } from '@test/render'
 
@@ -71,6 +72,7 @@ describe('validation', () => {
   })
 
   it('passes a password of blanks and sends both fields exactly as typed', async () => {
+    const logged = captureErrors()
     http.onPost('/login').reply(400, { message: 'x' })
     await openSignIn()
     fill(' a@b.jp ', '   ')
@@ -82,6 +84,7 @@ describe('validation', () => {
       meid: 'unknown',
       device_type: 2,
     })
+    expect(logged()).toEqual([apiErrorLine(400)])
   })
 })
 
@@ -190,23 +193,27 @@ describe('a failed sign-in', () => {
   })
 
   it('sends each press as its own request, with no busy state in between', async () => {
+    const logged = captureErrors()
     http.onPost('/login').reply(400, { message: 'x' })
     await openSignIn()
     fill('member@example.jp', 'wrong')
     await pressLogin()
     await pressLogin()
     await waitFor(() => expect(loginBodies()).toHaveLength(2))
+    expect(logged()).toEqual([apiErrorLine(400), apiErrorLine(400)])
   })
 })
 
 describe('device id', () => {
   it('stores the id it reads and sends it as meid', async () => {
+    const logged = captureErrors()
     http.onPost('/login').reply(400, {})
     await openSignIn()
     await waitFor(async () => expect(await AsyncStorage.getItem('deviceId')).toBe('unknown'))
     fill('a@b.jp', 'pw')
     await pressLogin()
     await waitFor(() => expect(loginBodies()[0]?.meid).toBe('unknown'))
+    expect(logged()).toEqual([apiErrorLine(400)])
   })
 
   it('sends an empty meid and stores nothing when the id cannot be read', async () => {

@@ -9,6 +9,7 @@ import { NetworkProvider } from '@/providers/NetworkProvider'
 import type { Coupon } from '@/types/records'
 import { networkRef } from '@/utils/networkRef'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { answerHome, withoutHomeLoads } from '@test/home'
 import { goOffline } from '@test/network'
 import { currentRouteName, renderWithProviders } from '@test/render'
@@ -194,6 +195,7 @@ it('takes a code: notice, emptied input and a reload with the last search', asyn
 })
 
 it('takes a coupon by card and alerts a refusal', async () => {
+  const logged = captureErrors()
   answerCoupons()
   http
     .onPost('/member/take-coupon', { code: 'WELCOME1000' })
@@ -203,6 +205,7 @@ it('takes a coupon by card and alerts a refusal', async () => {
   await waitFor(() =>
     expect(alert).toHaveBeenCalledWith('エラー', 'このクーポンは取得上限に達しています。'),
   )
+  expect(logged()).toEqual([apiErrorLine(422)])
 })
 
 it('sends nothing while offline', async () => {

@@ -9,6 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer'
 
 import { navigationRef } from '@/navigation/navigationRef'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { aMemberOrder, aMemberProfile } from '@test/fixtures'
 import { answerHome, openHome, timesSent } from '@test/home'
 import { currentRouteName } from '@test/render'
@@ -83,6 +84,7 @@ describe('card area', () => {
   )
 
   it('keeps the skeleton while the profile fails, and shows the card once a pull loads it', async () => {
+    const logged = captureErrors()
     http.onGet('/member/profile').replyOnce(500, { message: 'x' })
     answerHome(http)
     await openHome(http)
@@ -91,6 +93,7 @@ describe('card area', () => {
     await pull()
     expect(screen.getByTestId('front-silver')).toBeTruthy()
     expect(screen.queryByTestId('card-skeleton')).toBeNull()
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 
   it('turns to the back on the front\'s "Tap" and back again, only the shown face taking touches', async () => {
@@ -164,11 +167,13 @@ describe('pull-to-refresh', () => {
   })
 
   it('keeps the bookings shown before when their reload fails', async () => {
+    const logged = captureErrors()
     answerHome(http, { bookings: [aMemberOrder()] })
     await openHome(http)
     http.onGet('/home/bookings').reply(500, { message: 'x' })
     await pull()
     expect(screen.getByText('lunno inn 札幌')).toBeTruthy()
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 })
 
@@ -309,12 +314,14 @@ describe('header', () => {
   })
 
   it('keeps the count shown before when a later load fails', async () => {
+    const logged = captureErrors()
     answerHome(http, { count: 2 })
     await openHome(http)
     await waitFor(() => expect(screen.getByTestId('unread-badge')).toBeTruthy())
     http.onGet('/member/count-new-notifications').reply(500, { message: 'x' })
     await pull()
     expect(within(screen.getByTestId('unread-badge')).getByText('2')).toBeTruthy()
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 })
 
