@@ -378,6 +378,7 @@ describe('check-in calls need both chain tokens of the signed-in member', () => 
     ['a token of another run', () => ({ ...own, lunnoToken: forge(own.lunnoToken) })],
     ['no lunno token', () => ({ ...own, lunnoToken: '' })],
   ])('refuses %s with 403', async (_, tokens) => {
+    const logged = captureErrors()
     const answer = await raw.post('/quick-checkin/getreservationlistex', tokens(), {
       headers: apiClient.defaults.headers.Authorization
         ? { Authorization: String(apiClient.defaults.headers.Authorization) }
@@ -385,6 +386,7 @@ describe('check-in calls need both chain tokens of the signed-in member', () => 
     })
     expect(answer.status).toBe(403)
     expect(await getGetreservationlistex(tokens())).toEqual(refused)
+    expect(logged()).toEqual([apiErrorLine(403)])
   })
 
   it('refuses tokens older than an hour', async () => {
@@ -595,6 +597,7 @@ describe('what the demo back end remembers', () => {
   })
 
   it('links a reservation made elsewhere only with the matching names', async () => {
+    const logged = captureErrors()
     await signIn('member@example.jp')
     const tokens = await chainTokens()
     const form = { hotelCode: '108', reserveCode: 'OTA20250001', lastKana: 'ヤマダ', ...tokens }
@@ -606,6 +609,7 @@ describe('what the demo back end remembers', () => {
     })
     const list = await getGetreservationlistex(tokens)
     expect(list.isOk && list.data.data.map((r) => r.hotelCode)).toContain('108')
+    expect(logged()).toEqual([apiErrorLine(404)])
   })
 
   it('gives a new API token for a points-site session it handed out', async () => {

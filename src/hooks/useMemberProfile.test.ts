@@ -28,12 +28,13 @@ describe('useMemberProfile', () => {
   })
 
   it.each`
-    case                   | reply
-    ${'a failed answer'}   | ${() => [500, { message: 'x' }]}
-    ${'no answer at all'}  | ${lostNetwork}
-    ${'an answer of text'} | ${() => [200, 'ok']}
-    ${'an answer of list'} | ${() => [200, [1, 2]]}
-  `('stays null after $case, and a later successful reload sets it', async ({ reply }) => {
+    case                   | reply                            | logs
+    ${'a failed answer'}   | ${() => [500, { message: 'x' }]} | ${[apiErrorLine(500)]}
+    ${'no answer at all'}  | ${lostNetwork}                   | ${[apiErrorLine('network')]}
+    ${'an answer of text'} | ${() => [200, 'ok']}             | ${[]}
+    ${'an answer of list'} | ${() => [200, [1, 2]]}           | ${[]}
+  `('stays null after $case, and a later successful reload sets it', async ({ reply, logs }) => {
+    const logged = captureErrors()
     http.onGet('/member/profile').replyOnce(reply)
     http.onGet('/member/profile').reply(200, aMemberProfile({ statusDiv: 3 }))
     const { result } = await mountHook()
@@ -41,6 +42,7 @@ describe('useMemberProfile', () => {
 
     await act(() => result.current.fetchMemberProfile())
     expect(result.current.profile?.statusDiv).toBe(3)
+    expect(logged()).toEqual(logs)
   })
 
   it('keeps the earlier profile when a reload fails, and the reload still resolves', async () => {

@@ -146,7 +146,7 @@ it('searches with the filter, keeping the area sheet pick between openings', asy
   await waitFor(() => expect(requests().at(-1)).toBe('GET /coupons?hotel_type=2&area_id=1'))
 })
 
-it.each<[string, () => void, string | null]>([
+it.each<[string, () => void, string | null, string[]]>([
   [
     'a refusal with a code error',
     () =>
@@ -154,14 +154,22 @@ it.each<[string, () => void, string | null]>([
         .onPost('/member/take-coupon')
         .reply(422, { message: 'x', errors: { code: ['クーポンコードが正しくありません。'] } }),
     'クーポンコードが正しくありません。',
+    [apiErrorLine(422)],
   ],
   [
     'a refusal without one',
     () => http.onPost('/member/take-coupon').reply(422, { message: 'x' }),
     null,
+    [apiErrorLine(422)],
   ],
-  ['no answer', () => http.onPost('/member/take-coupon').networkError(), null],
-])('the code form shows %s under the input', async (_name, answer, text) => {
+  [
+    'no answer',
+    () => http.onPost('/member/take-coupon').networkError(),
+    null,
+    ['API error: Network Error'],
+  ],
+])('the code form shows %s under the input', async (_name, answer, text, logs) => {
+  const logged = captureErrors()
   answerCoupons()
   answer()
   await openCoupons()
@@ -175,6 +183,7 @@ it.each<[string, () => void, string | null]>([
     expect(screen.queryByText(text)).toBeNull()
   }
   expect(screen.queryByText('取得しました!')).toBeNull()
+  expect(logged()).toEqual(logs)
 })
 
 it('takes a code: notice, emptied input and a reload with the last search', async () => {

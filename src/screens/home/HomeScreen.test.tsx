@@ -221,6 +221,7 @@ describe('device registration', () => {
       flag: null,
     },
   ])('$name: sent $sent, flag $flag', async ({ stored, status, sent, flag }) => {
+    const logged = captureErrors()
     for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value)
     answerHome(http)
     http.onPost('/devices/register').reply(status ?? 200, { message: 'ok' })
@@ -245,6 +246,7 @@ describe('device registration', () => {
         fcm_token: 'fcm-1',
       })
     }
+    expect(logged()).toEqual(status === 500 ? [apiErrorLine(500)] : [])
   })
 
   it('makes and stores an installation id first when none is stored, and sends that one', async () => {
@@ -295,6 +297,8 @@ describe('header', () => {
   })
 
   it('loads the count again at every focus: a failed first load shows nothing, a later one the badge', async () => {
+    const logged = captureErrors()
+    http.onGet('/notices').reply(200, { data: { data: [], last_page: 1 } })
     http.onGet('/member/count-new-notifications').replyOnce(500, { message: 'x' })
     answerHome(http, { count: 3 })
     await openHome(http)
@@ -311,6 +315,7 @@ describe('header', () => {
     // Coming back to the screen loads neither the profile nor the bookings again.
     expect(timesSent(http, 'GET /member/profile')).toBe(1)
     expect(timesSent(http, 'GET /home/bookings')).toBe(1)
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 
   it('keeps the count shown before when a later load fails', async () => {
@@ -352,6 +357,7 @@ describe('member menu', () => {
   })
 
   it('opens once on the route parameter openMenu, which is cleared at once', async () => {
+    http.onGet('/notices').reply(200, { data: { data: [], last_page: 1 } })
     answerHome(http)
     await openHome(http)
     go('Home', { screen: 'HomeScreen', params: { openMenu: true } })
@@ -440,6 +446,7 @@ describe('links', () => {
   `(
     'the points pill opens the points web view at once and stores $stored',
     async ({ answer, stored }) => {
+      const logged = captureErrors()
       answerHome(http, { profile: aMemberProfile({ totalPoint: 1500 }) })
       let release: () => void = () => {}
       http
@@ -457,10 +464,12 @@ describe('links', () => {
 
       await act(async () => release())
       await waitFor(() => expect(store.getState().webviewPoint.data).toEqual(stored))
+      expect(logged()).toEqual(answer[0] === 500 ? [apiErrorLine(500)] : [])
     },
   )
 
   it('the coupon banner opens the coupon screen without parameters', async () => {
+    http.onGet('/coupons').reply(200, { data: [] })
     answerHome(http)
     await openHome(http)
     fireEvent.press(screen.getByText('クーポンはこちら'))
@@ -478,6 +487,7 @@ describe('links', () => {
 })
 
 it('logs its screen view once, however often it gains focus', async () => {
+  http.onGet('/notices').reply(200, { data: { data: [], last_page: 1 } })
   answerHome(http)
   await openHome(http)
   fireEvent.press(screen.getByText('お知らせ'))

@@ -113,6 +113,7 @@ describe('NotificationScreen', () => {
     `(
       'when $case, asks nothing more until the end is reached again or the list is pulled down',
       async ({ offline, page2, opened, reached }) => {
+        const logged = captureErrors()
         if (page2) {
           mock
             .onGet('/notices', { params: { page: 1 } })
@@ -139,6 +140,8 @@ describe('NotificationScreen', () => {
         expect(noticeRequests()).toEqual(
           page2 ? [...opened, reached, ...opened] : [...opened, reached, reached],
         )
+        // Only a failed answer is logged; a request held back offline is not.
+        expect(logged()).toEqual(offline ? [] : Array(3).fill(apiErrorLine(500)))
       },
     )
 
