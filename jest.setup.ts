@@ -60,6 +60,14 @@ jest.mock('@react-native-firebase/messaging', () => {
   }
 })
 
+// Identity library: on Android its random bytes come from a native module; in Jest its fallback
+// warns and uses Math.random. Node's own generator stands in for the native one.
+jest.mock('amazon-cognito-identity-js/lib/utils/getRandomValues', () => ({
+  __esModule: true,
+  default: <T extends ArrayBufferView>(array: T): T =>
+    require('crypto').webcrypto.getRandomValues(array),
+}))
+
 // Build settings: the same defaults app.config.ts gives a build with no environment.
 jest.mock('expo-constants', () => {
   const { default: appConfig, readBuildSettings } = require('./app.config')
@@ -137,7 +145,28 @@ jest.mock('expo-location', () => ({
   })),
 }))
 
+// The status bar's Android-only calls warn and do nothing under Jest's default iOS platform; the
+// app runs on Android, where they set the bar. Tests spy on them like on any other call.
+{
+  const { StatusBar } = require('react-native')
+  StatusBar.setBackgroundColor = jest.fn()
+  StatusBar.setTranslucent = jest.fn()
+}
+
 beforeEach(() => {
   require('expo-secure-store').__store.clear()
   return require('@react-native-async-storage/async-storage').clear()
 })
+
+// react-native-modal still reads InteractionManager through react-native's deprecated getter,
+// which warns once per test file; the app itself never uses it. The module itself stands in for
+// the getter.
+Object.defineProperty(require('react-native'), 'InteractionManager', {
+  value: require('react-native/Libraries/Interaction/InteractionManager').default,
+})
+
+// A test's tree is unmounted as soon as the test ends. The testing library's own cleanup waits a
+// macrotask first, in which the animations and timers a test leaves running would update that
+// tree outside act. Declared before the library registers its cleanup, so it runs first.
+afterEach(() => testingLibrary.cleanupAsync())
+const testingLibrary = require('@testing-library/react-native')

@@ -52,6 +52,7 @@ import {
 import { CLIENT_BASIC_AUTH } from '@/config'
 import type { HotelWithPlans } from '@/types/records'
 import { setItem } from '@/utils/storage'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { goOnline } from '@test/network'
 import { withNodeFetch } from '@test/nodeRuntime'
 
@@ -378,6 +379,7 @@ describe('check-in calls need both chain tokens of the signed-in member', () => 
     ['a token of another run', () => ({ ...own, lunnoToken: forge(own.lunnoToken) })],
     ['no lunno token', () => ({ ...own, lunnoToken: '' })],
   ])('refuses %s with 403', async (_, tokens) => {
+    const logged = captureErrors()
     const answer = await raw.post('/quick-checkin/getreservationlistex', tokens(), {
       headers: apiClient.defaults.headers.Authorization
         ? { Authorization: String(apiClient.defaults.headers.Authorization) }
@@ -385,9 +387,11 @@ describe('check-in calls need both chain tokens of the signed-in member', () => 
     })
     expect(answer.status).toBe(403)
     expect(await getGetreservationlistex(tokens())).toEqual(refused)
+    expect(logged()).toEqual([apiErrorLine(403)])
   })
 
   it('refuses tokens older than an hour', async () => {
+    const logged = captureErrors()
     const now = Date.now()
     jest.spyOn(Date, 'now').mockReturnValue(now + 3601_000)
     try {
@@ -397,6 +401,7 @@ describe('check-in calls need both chain tokens of the signed-in member', () => 
     } finally {
       jest.restoreAllMocks()
     }
+    expect(logged()).toEqual([apiErrorLine(403)])
   })
 })
 
@@ -418,6 +423,7 @@ describe('what the demo back end remembers', () => {
   })
 
   it('lists a coupon taken by code among the collected ones, and refuses it a second time', async () => {
+    const logged = captureErrors()
     await signIn('member@example.jp')
     expect(await postCouponCode({ code: 'SECRET2000' })).toMatchObject({ isOk: true })
     const collected = await getMemberCollected({ pageNumber: 1 })
@@ -433,6 +439,7 @@ describe('what the demo back end remembers', () => {
       isOk: false,
       error: 'クーポンコードが正しくありません。',
     })
+    expect(logged()).toEqual([apiErrorLine(422), apiErrorLine(422)])
   })
 
   it('offers at Yaesu a room without pictures, a plan of eleven pictures and two long coupons', async () => {
@@ -529,6 +536,7 @@ describe('what the demo back end remembers', () => {
   })
 
   it('stores a registration card and shows its field errors on a refusal', async () => {
+    const logged = captureErrors()
     await signIn('member@example.jp')
     const tokens = await chainTokens()
     const list = await getGetreservationlistex(tokens)
@@ -608,6 +616,7 @@ describe('what the demo back end remembers', () => {
     expect(qr.isOk && decodeQr(qr.data.qrCode)).toBe(qrText)
     // Kept: the same picture again.
     expect(await getQRImageex({ ...tokens, ...keys })).toEqual(qr)
+    expect(logged()).toEqual([apiErrorLine(422), apiErrorLine(422)])
   })
 
   it("shows silver@ the card of today's stay with its room-mate, and the QR of it", async () => {
@@ -629,6 +638,7 @@ describe('what the demo back end remembers', () => {
   })
 
   it('links a reservation made elsewhere only with the matching names', async () => {
+    const logged = captureErrors()
     await signIn('member@example.jp')
     const tokens = await chainTokens()
     const form = { hotelCode: '108', reserveCode: 'OTA20250001', lastKana: 'ヤマダ', ...tokens }
@@ -644,9 +654,11 @@ describe('what the demo back end remembers', () => {
       isOk: false,
       error: 'このご予約はすでに連携されています。',
     })
+    expect(logged()).toEqual([apiErrorLine(404), apiErrorLine(409)])
   })
 
   it("links gold@'s booking by the booker's names and lists it only from its check-in day", async () => {
+    const logged = captureErrors()
     await signIn('gold@example.jp')
     const tokens = await chainTokens()
     const form = { hotelCode: '106', reserveCode: 'JT88120345', ...tokens }
@@ -658,6 +670,7 @@ describe('what the demo back end remembers', () => {
     expect(
       await postReservetrymanuallyex({ ...form, lastKana: 'スズキ', firstKana: 'タロウ' }),
     ).toMatchObject({ isOk: false, error: 'このご予約はすでに連携されています。' })
+    expect(logged()).toEqual([apiErrorLine(409)])
   })
 
   it('gives a new API token for a points-site session it handed out', async () => {
@@ -672,6 +685,7 @@ describe('what the demo back end remembers', () => {
   })
 
   it('ends the account: its token stops working and it cannot sign in again', async () => {
+    const logged = captureErrors()
     const token = await signIn('silver@example.jp')
     expect(await deleteAccount({ password: 'wrong' })).toEqual({
       isOk: false,
@@ -685,6 +699,7 @@ describe('what the demo back end remembers', () => {
       { headers: basic },
     )
     expect(again.status).toBe(401)
+    expect(logged()).toEqual([apiErrorLine(422)])
   })
 })
 

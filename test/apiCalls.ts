@@ -4,6 +4,7 @@ import { apiClient } from '@/api/client'
 import type { ApiResult } from '@/api/result'
 import { API_URL } from '@/config'
 
+import { apiErrorLine, captureErrors } from './console'
 import { goOnline, lostNetwork } from './network'
 
 /** One call function as the back end sees it, and what the caller gets back. */
@@ -73,16 +74,21 @@ export function describeCalls(cases: CallCase[]): void {
   })
 
   it.each(cases)('$name resolves a failed answer to its message', async (c) => {
+    const logged = captureErrors()
     mock.onAny().reply(422, FAILURE_BODY)
     const result = await c.call()
     expect(result).toStrictEqual(c.failure ?? { isOk: false, error: FAILURE_BODY.message })
+    expect(logged()).toEqual([apiErrorLine(422)])
   })
 
   it.each(cases)('$name resolves a lost network and a time-out alike', async (c) => {
+    const logged = captureErrors()
     const expected = { isOk: false, error: c.noAnswer ?? '' }
     mock.onAny().replyOnce(lostNetwork)
     expect(await c.call()).toStrictEqual(expected)
     mock.onAny().timeoutOnce()
     expect(await c.call()).toStrictEqual(expected)
+    const timeout = Object.values(mock.history).flat().pop()?.timeout
+    expect(logged()).toEqual([apiErrorLine('network'), apiErrorLine('timeout', timeout)])
   })
 }

@@ -11,6 +11,8 @@ import { NetworkProvider } from '@/providers/NetworkProvider'
 import { initialOrderState, type OrderState } from '@/store/slices/orderSlice'
 import { networkRef } from '@/utils/networkRef'
 
+import { mockApi } from './apiCalls'
+import { answerHome } from './home'
 import { renderWithProviders } from './render'
 
 /** Tuesday 10 March 2026, in the morning in Japan. */
@@ -26,6 +28,8 @@ export const freshOrder = (overrides: Partial<OrderState> = {}): OrderState => (
 /** The signed-in tabs with the network notices, opened on the "予約する" tab. */
 export async function openOrderForm(order: Partial<OrderState> = {}) {
   await loadAsync(FontAwesome6.font)
+  // The home tab beneath loads too; a test's own answers for those calls replace these.
+  answerHome(mockApi())
   const view = renderWithProviders(
     <NetworkProvider ref={networkRef}>
       <OfflineModal />

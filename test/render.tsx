@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native'
-import { render, type RenderOptions } from '@testing-library/react-native'
+import { act, render, type RenderOptions } from '@testing-library/react-native'
 import type { ReactElement, ReactNode } from 'react'
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context'
 import { Provider } from 'react-redux'
@@ -63,3 +63,9 @@ export function renderWithProviders(
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined
 }
+
+/**
+ * Lets the updates that a test's last press set going (a form's asynchronous validation, say)
+ * land inside act, for a test that ends on that press.
+ */
+export const settle = () => act(async () => {})

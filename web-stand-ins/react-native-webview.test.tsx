@@ -16,6 +16,16 @@ const SITE = 'http://127.0.0.1:4010'
 const PAGE = `${SITE}/webview/reserve-confirm-member?planId=1`
 const RELAY = 'react-native-webview'
 
+// The stand-in is bundled for the web only, where its views are react-native-web's; the rest of
+// react-native stays Jest's, which the preset's own setup needs.
+jest.mock('react-native', () => {
+  const native = jest.requireActual('react-native')
+  const web = jest.requireActual('react-native-web')
+  return new Proxy(native, {
+    get: (target, key) => (key === 'View' || key === 'StyleSheet' ? web[key] : target[key]),
+  })
+})
+
 type Handle = Pick<NativeWebView, 'postMessage' | 'injectJavaScript'>
 ;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
 

@@ -1,4 +1,5 @@
 import { describeCalls, mockApi, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 
 import {
   getCoupon,
@@ -80,8 +81,10 @@ describe('postCouponCode', () => {
   const mock = mockApi()
 
   it('gives no error text when the refusal names no code error', async () => {
+    const logged = captureErrors()
     mock.onAny().reply(422, { message: '取得できませんでした' })
     expect(await postCouponCode({ code: 'X' })).toStrictEqual({ isOk: false, error: '' })
+    expect(logged()).toEqual([apiErrorLine(422)])
   })
 })
 

@@ -1,4 +1,5 @@
 import { describeCalls, mockApi, sentBodies } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 
 import {
   getGetreservationlistex,
@@ -144,6 +145,7 @@ describe('postInfoRegister', () => {
       'RegistrationCard.zipCode': ['郵便番号が正しくありません'],
       'RoomMateList.0.birthday': ['誕生日を入力してください'],
     }
+    const logged = captureErrors()
     mock.onAny().reply(422, { message: '入力内容をご確認ください', data: { errors } })
     const result = await postInfoRegister({
       ...tokens,
@@ -152,6 +154,7 @@ describe('postInfoRegister', () => {
       RoomMateList: [],
     })
     expect(result).toStrictEqual({ isOk: false, error: errors })
+    expect(logged()).toEqual([apiErrorLine(422)])
   })
 })
 

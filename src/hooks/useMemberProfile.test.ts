@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 
 import { mockApi, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { aMemberProfile } from '@test/fixtures'
 import { lostNetwork } from '@test/network'
 
@@ -27,12 +28,13 @@ describe('useMemberProfile', () => {
   })
 
   it.each`
-    case                   | reply
-    ${'a failed answer'}   | ${() => [500, { message: 'x' }]}
-    ${'no answer at all'}  | ${lostNetwork}
-    ${'an answer of text'} | ${() => [200, 'ok']}
-    ${'an answer of list'} | ${() => [200, [1, 2]]}
-  `('stays null after $case, and a later successful reload sets it', async ({ reply }) => {
+    case                   | reply                            | logs
+    ${'a failed answer'}   | ${() => [500, { message: 'x' }]} | ${[apiErrorLine(500)]}
+    ${'no answer at all'}  | ${lostNetwork}                   | ${[apiErrorLine('network')]}
+    ${'an answer of text'} | ${() => [200, 'ok']}             | ${[]}
+    ${'an answer of list'} | ${() => [200, [1, 2]]}           | ${[]}
+  `('stays null after $case, and a later successful reload sets it', async ({ reply, logs }) => {
+    const logged = captureErrors()
     http.onGet('/member/profile').replyOnce(reply)
     http.onGet('/member/profile').reply(200, aMemberProfile({ statusDiv: 3 }))
     const { result } = await mountHook()
@@ -40,9 +42,11 @@ describe('useMemberProfile', () => {
 
     await act(() => result.current.fetchMemberProfile())
     expect(result.current.profile?.statusDiv).toBe(3)
+    expect(logged()).toEqual(logs)
   })
 
   it('keeps the earlier profile when a reload fails, and the reload still resolves', async () => {
+    const logged = captureErrors()
     http.onGet('/member/profile').replyOnce(200, aMemberProfile({ statusDiv: 1 }))
     http.onGet('/member/profile').replyOnce(lostNetwork)
     const { result } = await mountHook()
@@ -51,5 +55,6 @@ describe('useMemberProfile', () => {
     await act(() => expect(result.current.fetchMemberProfile()).resolves.toBeUndefined())
     expect(result.current.profile?.statusDiv).toBe(1)
     expect(result.current.fetchMemberProfile).toBe(reload)
+    expect(logged()).toEqual([apiErrorLine('network')])
   })
 })

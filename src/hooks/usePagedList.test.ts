@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native'
 
 import { getListNoti } from '@/api/notices'
 import { mockApi, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 
 import { usePagedList } from './usePagedList'
 
@@ -89,6 +90,7 @@ describe('usePagedList', () => {
   })
 
   it('keeps the list when a page fails and asks for it again only after the member moves the list', async () => {
+    const logged = captureErrors()
     mock
       .onGet('/notices', { params: { page: 1 } })
       .reply(200, { data: { data: [notice(1)], last_page: 2 } })
@@ -112,9 +114,11 @@ describe('usePagedList', () => {
       'GET /notices?page=2',
       'GET /notices?page=2',
     ])
+    expect(logged()).toEqual(['API error: Network Error'])
   })
 
   it('asks nothing while a fling that began before the failure goes on, and again after a new drag', async () => {
+    const logged = captureErrors()
     mock
       .onGet('/notices', { params: { page: 1 } })
       .reply(200, { data: { data: [notice(1)], last_page: 2 } })
@@ -148,9 +152,11 @@ describe('usePagedList', () => {
       'GET /notices?page=2',
       'GET /notices?page=2',
     ])
+    expect(logged()).toEqual([apiErrorLine(500), apiErrorLine(500)])
   })
 
   it('starts again from page 1 on a pull-down', async () => {
+    const logged = captureErrors()
     mock
       .onGet('/notices', { params: { page: 1 } })
       .replyOnce(200, { data: { data: [notice(1)], last_page: 2 } })
@@ -171,5 +177,6 @@ describe('usePagedList', () => {
       'GET /notices?page=2',
       'GET /notices?page=1',
     ])
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 })

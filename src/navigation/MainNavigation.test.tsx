@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native'
 
 import { toggleTabBarScroll } from '@/store/slices/tabBarSlice'
+import { captureErrors } from '@test/console'
 import { currentRouteName, renderWithProviders } from '@test/render'
 
 import { MainNavigation } from './MainNavigation'
@@ -71,19 +72,22 @@ describe('tab bar', () => {
 
 describe('tab presses', () => {
   it.each`
-    label                 | tab              | first                   | params
-    ${'予約する'}         | ${'Order'}       | ${'OrderScreen'}        | ${undefined}
-    ${'快速チェックイン'} | ${'checkin'}     | ${'QuickCheckinScreen'} | ${undefined}
-    ${'予約確認'}         | ${'Reservation'} | ${'ReservationScreen'}  | ${{ isReload: '0' }}
-    ${'お気に入り'}       | ${'Favorite'}    | ${'FavoriteScreen'}     | ${undefined}
+    label                 | tab              | first                   | params               | logs
+    ${'予約する'}         | ${'Order'}       | ${'OrderScreen'}        | ${undefined}         | ${[]}
+    ${'快速チェックイン'} | ${'checkin'}     | ${'QuickCheckinScreen'} | ${undefined}         | ${['Full error: customer id or member id is missing (MissingMemberIds)']}
+    ${'予約確認'}         | ${'Reservation'} | ${'ReservationScreen'}  | ${{ isReload: '0' }} | ${[]}
+    ${'お気に入り'}       | ${'Favorite'}    | ${'FavoriteScreen'}     | ${undefined}         | ${[]}
   `(
     '"$label" opens $first (the list reads its "1" and writes "0" back)',
-    async ({ label, tab, first, params }) => {
+    async ({ label, tab, first, params, logs }) => {
+      // No member is signed in: the screens that need one log that they could not load.
+      const logged = captureErrors()
       await renderTabs()
       fireEvent.press(screen.getByText(label))
       expect(currentRouteName()).toBe(first)
       expect(stackOf(tab)).toEqual([{ name: first, params }])
       expect(selected(label)).toBe(true)
+      await waitFor(() => expect(logged()).toEqual(logs))
     },
   )
 

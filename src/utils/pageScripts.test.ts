@@ -29,6 +29,18 @@ function page(html: string) {
 /** The microtask in which MutationObserver callbacks run. */
 const mutationsDelivered = () => Promise.resolve()
 
+// A page that goes away takes its scripts' observers with it; here one document serves every
+// test, so each test's observers are disconnected after it.
+const observers: MutationObserver[] = []
+const PageObserver = window.MutationObserver
+window.MutationObserver = class extends PageObserver {
+  constructor(callback: MutationCallback) {
+    super(callback)
+    observers.push(this)
+  }
+}
+afterEach(() => observers.splice(0).forEach((observer) => observer.disconnect()))
+
 beforeEach(() => {
   ;(window as unknown as { ReactNativeWebView: Bridge }).ReactNativeWebView = {
     postMessage: jest.fn(),

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native'
 
+import { captureErrors } from '@test/console'
 import { navigateWebView, openWindowFrom } from '@test/webViewGate'
 
 import { AppWebView } from './AppWebView'
@@ -66,8 +67,11 @@ describe('AppWebView', () => {
   `(
     'opens a new window at $url in the system browser only if it is a web address',
     async ({ url, opened }) => {
+      const logged = captureErrors()
       render(<AppWebView source={{ uri: 'https://member.example.jp/' }} />)
       expect(await openWindowFrom(screen.getByTestId('webview'), url)).toEqual(opened)
+      const refused = opened.length > 0 ? [] : ['Open URL error: refused: not an http(s) address']
+      expect(logged()).toEqual(refused)
     },
   )
 })

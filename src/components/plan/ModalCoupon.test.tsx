@@ -3,6 +3,7 @@ import { Alert } from 'react-native'
 
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
 import { bookingTabs } from '@test/bookingTabs'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { renderWithProviders } from '@test/render'
 
 import ModalCoupon from './ModalCoupon'
@@ -56,6 +57,7 @@ it.each<[number | string | undefined, string]>([
 })
 
 it('alerts a refusal with the server text, gives the button back and reloads nothing', async () => {
+  const logged = captureErrors()
   http.onGet('/coupons').reply(200, { data: COUPONS })
   let refuse: (v: [number, unknown]) => void = () => {}
   http.onPost('/member/take-coupon').reply(() => new Promise((resolve) => (refuse = resolve)))
@@ -69,6 +71,7 @@ it('alerts a refusal with the server text, gives the button back and reloads not
   expect(sentBodies(http)).toContain(JSON.stringify({ code: 'FLASH3000' }))
   expect(sentRequests(http).filter((r) => r.startsWith('GET'))).toHaveLength(1)
   expect(screen.queryByText('取得しました!')).toBeNull()
+  expect(logged()).toEqual([apiErrorLine(422)])
 })
 
 it('shows the notice on a success, reloads the list and closes the notice once both are done', async () => {
@@ -89,6 +92,7 @@ it('shows the notice on a success, reloads the list and closes the notice once b
 })
 
 it('still alerts a refusal that comes after the sheet was closed', async () => {
+  const logged = captureErrors()
   http.onGet('/coupons').reply(200, { data: COUPONS })
   let answer: (v: [number, unknown]) => void = () => {}
   http.onPost('/member/take-coupon').reply(() => new Promise((resolve) => (answer = resolve)))
@@ -103,4 +107,5 @@ it('still alerts a refusal that comes after the sheet was closed', async () => {
   view.unmount()
   await act(async () => answer([422, { message: '配布終了' }]))
   expect(alert).toHaveBeenCalledWith('エラー', '配布終了')
+  expect(logged()).toEqual([apiErrorLine(422)])
 })

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native'
 
 import { mockApi, sentRequests } from '@test/apiCalls'
 import { bookingTabs } from '@test/bookingTabs'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { renderWithProviders } from '@test/render'
 
 import DetailRoom from './DetailRoom'
@@ -70,9 +71,11 @@ it('shows sizes, beds and marks, and no carousel without pictures', async () => 
 })
 
 it('ends the spinner on a failed load and shows only the close controls', async () => {
+  const logged = captureErrors()
   await openDetail(undefined, 500)
   expect(screen.queryByText('客室アメニティ')).toBeNull()
   expect(screen.getAllByText('閉じる').length).toBeGreaterThan(0)
+  expect(logged()).toEqual([apiErrorLine(500)])
 })
 
 it('fails an answer without a record the same way', async () => {

@@ -9,6 +9,8 @@ import { apiClient } from '@/api/client'
 import { NETWORK_TEXT } from '@/api/result'
 import { AppNavigation } from '@/navigation/AppNavigation'
 import { AuthProvider } from '@/providers/AuthProvider'
+import { apiErrorLine, captureErrors } from '@test/console'
+import { answerHome } from '@test/home'
 import { goOnline, lostNetwork } from '@test/network'
 import { currentRouteName, renderWithProviders } from '@test/render'
 
@@ -71,6 +73,7 @@ describe('validation', () => {
   })
 
   it('passes a password of blanks and sends both fields exactly as typed', async () => {
+    const logged = captureErrors()
     http.onPost('/login').reply(400, { message: 'x' })
     await openSignIn()
     fill(' a@b.jp ', '   ')
@@ -82,10 +85,14 @@ describe('validation', () => {
       meid: 'unknown',
       device_type: 2,
     })
+    expect(logged()).toEqual([apiErrorLine(400)])
   })
 })
 
 describe('a successful sign-in', () => {
+  // The tabs open on the home screen, which loads at once.
+  beforeEach(() => answerHome(http))
+
   it.each`
     customerId | stored
     ${12345}   | ${'12345'}
@@ -140,14 +147,15 @@ describe('a successful sign-in', () => {
 
 describe('a failed sign-in', () => {
   it.each`
-    case                               | reply                                                                                                          | shown
-    ${'refused with a message'}        | ${(m: MockAdapter) => m.onPost('/login').reply(400, { message: '会員情報が見つかりません' })}                  | ${'会員情報が見つかりません'}
-    ${'refused without a message'}     | ${(m: MockAdapter) => m.onPost('/login').reply(422, {})}                                                       | ${'メールアドレスまたはパスワードが無効です'}
-    ${'refused with 401'}              | ${(m: MockAdapter) => m.onPost('/login').reply(401, { message: '' })}                                          | ${'メールアドレスまたはパスワードが無効です'}
-    ${'no answer'}                     | ${(m: MockAdapter) => m.onPost('/login').reply(lostNetwork)}                                                   | ${NETWORK_TEXT}
-    ${'an answer without token'}       | ${(m: MockAdapter) => m.onPost('/login').reply(200, answer({ member_id: 1, member_info: { customerId: 1 } }))} | ${'メールアドレスまたはパスワードが無効です'}
-    ${'an answer without member_info'} | ${(m: MockAdapter) => m.onPost('/login').reply(200, answer({ token: 't', member_id: 1 }))}                     | ${'メールアドレスまたはパスワードが無効です'}
-  `('$case: alert $shown, nothing stored, the form kept', async ({ reply, shown }) => {
+    case                               | reply                                                                                                          | shown                                         | logs
+    ${'refused with a message'}        | ${(m: MockAdapter) => m.onPost('/login').reply(400, { message: '会員情報が見つかりません' })}                  | ${'会員情報が見つかりません'}                 | ${[apiErrorLine(400)]}
+    ${'refused without a message'}     | ${(m: MockAdapter) => m.onPost('/login').reply(422, {})}                                                       | ${'メールアドレスまたはパスワードが無効です'} | ${[apiErrorLine(422)]}
+    ${'refused with 401'}              | ${(m: MockAdapter) => m.onPost('/login').reply(401, { message: '' })}                                          | ${'メールアドレスまたはパスワードが無効です'} | ${['Token refresh failed: No token available']}
+    ${'no answer'}                     | ${(m: MockAdapter) => m.onPost('/login').reply(lostNetwork)}                                                   | ${NETWORK_TEXT}                               | ${[apiErrorLine('network')]}
+    ${'an answer without token'}       | ${(m: MockAdapter) => m.onPost('/login').reply(200, answer({ member_id: 1, member_info: { customerId: 1 } }))} | ${'メールアドレスまたはパスワードが無効です'} | ${[]}
+    ${'an answer without member_info'} | ${(m: MockAdapter) => m.onPost('/login').reply(200, answer({ token: 't', member_id: 1 }))}                     | ${'メールアドレスまたはパスワードが無効です'} | ${[]}
+  `('$case: alert $shown, nothing stored, the form kept', async ({ reply, shown, logs }) => {
+    const logged = captureErrors()
     reply(http)
     await openSignIn()
     fill('member@example.jp', 'wrong')
@@ -164,6 +172,7 @@ describe('a failed sign-in', () => {
     expect(await AsyncStorage.getItem('customerId')).toBeNull()
     expect(currentRouteName()).toBe('SignIn')
     expect(screen.getByLabelText('メールアドレス').props.value).toBe('member@example.jp')
+    expect(logged()).toEqual(logs)
   })
 
   it('on maintenance opens the maintenance screen with no alert and stores nothing', async () => {
@@ -190,23 +199,27 @@ describe('a failed sign-in', () => {
   })
 
   it('sends each press as its own request, with no busy state in between', async () => {
+    const logged = captureErrors()
     http.onPost('/login').reply(400, { message: 'x' })
     await openSignIn()
     fill('member@example.jp', 'wrong')
     await pressLogin()
     await pressLogin()
     await waitFor(() => expect(loginBodies()).toHaveLength(2))
+    expect(logged()).toEqual([apiErrorLine(400), apiErrorLine(400)])
   })
 })
 
 describe('device id', () => {
   it('stores the id it reads and sends it as meid', async () => {
+    const logged = captureErrors()
     http.onPost('/login').reply(400, {})
     await openSignIn()
     await waitFor(async () => expect(await AsyncStorage.getItem('deviceId')).toBe('unknown'))
     fill('a@b.jp', 'pw')
     await pressLogin()
     await waitFor(() => expect(loginBodies()[0]?.meid).toBe('unknown'))
+    expect(logged()).toEqual([apiErrorLine(400)])
   })
 
   it('sends an empty meid and stores nothing when the id cannot be read', async () => {

@@ -8,6 +8,7 @@ import { Typography } from '@/components/common/Typography'
 import { navigationRef } from '@/navigation/navigationRef'
 import type { GuestInformationParams, QuickCheckinStackParamList } from '@/navigation/types'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { aMemberProfile } from '@test/fixtures'
 import { renderWithProviders } from '@test/render'
 
@@ -195,15 +196,18 @@ describe('GuestInformationScreen', () => {
   })
 
   it('is read-only from the QR screen: no bar, no add button, fields locked', async () => {
+    const logged = captureErrors()
     http.onPost('/quick-checkin/getregistrationcardex').reply(500, {})
     await openCard({ numberPeople: 2, ...KEYS, getregistrationcardex: true, isRead: true })
     await waitFor(() => expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('山田'))
     expect(screen.queryByText('情報を登録する')).toBeNull()
     expect(screen.queryByText('同室宿泊者を追加')).toBeNull()
     expect(field('宿泊者の姓（漢字）')[0].props.editable).toBe(false)
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 
   it('shows a refusal on the field it names and opens that room-mate', async () => {
+    const logged = captureErrors()
     http.onPost('/quick-checkin/putregistrationcardex').reply(422, {
       message: 'NG',
       data: { errors: { 'RoomMateList.1.userName1': ['使えない文字です'] } },
@@ -236,5 +240,6 @@ describe('GuestInformationScreen', () => {
       expanded: true,
     })
     expect(screen.getByText('情報を登録する')).toBeTruthy()
+    expect(logged()).toEqual([apiErrorLine(422)])
   })
 })

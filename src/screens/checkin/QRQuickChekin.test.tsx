@@ -8,6 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef'
 import type { QuickCheckinStackParamList } from '@/navigation/types'
 import { toggleTabBarScroll } from '@/store/slices/tabBarSlice'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { renderWithProviders } from '@test/render'
 
 import QRQuickChekin from './QRQuickChekin'
@@ -89,12 +90,14 @@ describe('QRQuickChekin', () => {
     ],
     ['a refusal', [403, { message: 'チェックイン用の認証情報が正しくありません。' }]],
   ] as const)('keeps its spinner on %s', async (_, [status, body]) => {
+    const logged = captureErrors()
     http.onPost('/quick-checkin/getqrimageex').reply(status, body)
     await openQr()
     await waitFor(() => expect(sentRequests(http)).toHaveLength(1))
     await act(async () => {})
     expect(screen.getByTestId('qr-loading')).toBeTruthy()
     expect(screen.queryByTestId('qr-image')).toBeNull()
+    expect(logged()).toEqual(status === 200 ? [] : [apiErrorLine(status)])
   })
 
   it('goes back to the kept list with the tab bar shown', async () => {

@@ -8,6 +8,7 @@ import { MainNavigation } from '@/navigation/MainNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
 import type { QuickCheckinReservation } from '@/types/records'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { answerHome } from '@test/home'
 import { currentRouteName, renderWithProviders } from '@test/render'
 
@@ -230,6 +231,7 @@ describe('QuickCheckinScreen', () => {
   })
 
   it('keeps the shown list when a reload fails', async () => {
+    const logged = captureErrors()
     await openCheckinTab()
     await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(1))
     http.onPost('/quick-checkin/getreservationlistex').reply(500, { message: '障害' })
@@ -238,6 +240,7 @@ describe('QuickCheckinScreen', () => {
     await waitFor(() => expect(checkinRequests()).toHaveLength(2))
     await waitFor(() => expect(screen.queryByTestId('checkin-loading')).toBeNull())
     expect(screen.getAllByTestId('checkin-card')).toHaveLength(1)
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 
   it('hides the tab bar on a drag towards the end and drops the linking panel to the bottom', async () => {

@@ -9,6 +9,7 @@ import { NetworkProvider } from '@/providers/NetworkProvider'
 import type { Coupon } from '@/types/records'
 import { networkRef } from '@/utils/networkRef'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { answerHome, withoutHomeLoads } from '@test/home'
 import { goOffline } from '@test/network'
 import { currentRouteName, renderWithProviders } from '@test/render'
@@ -145,7 +146,7 @@ it('searches with the filter, keeping the area sheet pick between openings', asy
   await waitFor(() => expect(requests().at(-1)).toBe('GET /coupons?hotel_type=2&area_id=1'))
 })
 
-it.each<[string, () => void, string | null]>([
+it.each<[string, () => void, string | null, string[]]>([
   [
     'a refusal with a code error',
     () =>
@@ -153,14 +154,22 @@ it.each<[string, () => void, string | null]>([
         .onPost('/member/take-coupon')
         .reply(422, { message: 'x', errors: { code: ['クーポンコードが正しくありません。'] } }),
     'クーポンコードが正しくありません。',
+    [apiErrorLine(422)],
   ],
   [
     'a refusal without one',
     () => http.onPost('/member/take-coupon').reply(422, { message: 'x' }),
     null,
+    [apiErrorLine(422)],
   ],
-  ['no answer', () => http.onPost('/member/take-coupon').networkError(), null],
-])('the code form shows %s under the input', async (_name, answer, text) => {
+  [
+    'no answer',
+    () => http.onPost('/member/take-coupon').networkError(),
+    null,
+    ['API error: Network Error'],
+  ],
+])('the code form shows %s under the input', async (_name, answer, text, logs) => {
+  const logged = captureErrors()
   answerCoupons()
   answer()
   await openCoupons()
@@ -174,6 +183,7 @@ it.each<[string, () => void, string | null]>([
     expect(screen.queryByText(text)).toBeNull()
   }
   expect(screen.queryByText('取得しました!')).toBeNull()
+  expect(logged()).toEqual(logs)
 })
 
 it('takes a code: notice, emptied input and a reload with the last search', async () => {
@@ -194,6 +204,7 @@ it('takes a code: notice, emptied input and a reload with the last search', asyn
 })
 
 it('takes a coupon by card and alerts a refusal', async () => {
+  const logged = captureErrors()
   answerCoupons()
   http
     .onPost('/member/take-coupon', { code: 'WELCOME1000' })
@@ -203,6 +214,7 @@ it('takes a coupon by card and alerts a refusal', async () => {
   await waitFor(() =>
     expect(alert).toHaveBeenCalledWith('エラー', 'このクーポンは取得上限に達しています。'),
   )
+  expect(logged()).toEqual([apiErrorLine(422)])
 })
 
 it('sends nothing while offline', async () => {

@@ -9,6 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer'
 
 import { navigationRef } from '@/navigation/navigationRef'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { aMemberOrder, aMemberProfile } from '@test/fixtures'
 import { answerHome, openHome, timesSent } from '@test/home'
 import { currentRouteName } from '@test/render'
@@ -83,6 +84,7 @@ describe('card area', () => {
   )
 
   it('keeps the skeleton while the profile fails, and shows the card once a pull loads it', async () => {
+    const logged = captureErrors()
     http.onGet('/member/profile').replyOnce(500, { message: 'x' })
     answerHome(http)
     await openHome(http)
@@ -91,6 +93,7 @@ describe('card area', () => {
     await pull()
     expect(screen.getByTestId('front-silver')).toBeTruthy()
     expect(screen.queryByTestId('card-skeleton')).toBeNull()
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 
   it('turns to the back on the front\'s "Tap" and back again, only the shown face taking touches', async () => {
@@ -164,11 +167,13 @@ describe('pull-to-refresh', () => {
   })
 
   it('keeps the bookings shown before when their reload fails', async () => {
+    const logged = captureErrors()
     answerHome(http, { bookings: [aMemberOrder()] })
     await openHome(http)
     http.onGet('/home/bookings').reply(500, { message: 'x' })
     await pull()
     expect(screen.getByText('lunno inn 札幌')).toBeTruthy()
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 })
 
@@ -216,6 +221,7 @@ describe('device registration', () => {
       flag: null,
     },
   ])('$name: sent $sent, flag $flag', async ({ stored, status, sent, flag }) => {
+    const logged = captureErrors()
     for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value)
     answerHome(http)
     http.onPost('/devices/register').reply(status ?? 200, { message: 'ok' })
@@ -240,6 +246,7 @@ describe('device registration', () => {
         fcm_token: 'fcm-1',
       })
     }
+    expect(logged()).toEqual(status === 500 ? [apiErrorLine(500)] : [])
   })
 
   it('makes and stores an installation id first when none is stored, and sends that one', async () => {
@@ -290,6 +297,8 @@ describe('header', () => {
   })
 
   it('loads the count again at every focus: a failed first load shows nothing, a later one the badge', async () => {
+    const logged = captureErrors()
+    http.onGet('/notices').reply(200, { data: { data: [], last_page: 1 } })
     http.onGet('/member/count-new-notifications').replyOnce(500, { message: 'x' })
     answerHome(http, { count: 3 })
     await openHome(http)
@@ -306,15 +315,18 @@ describe('header', () => {
     // Coming back to the screen loads neither the profile nor the bookings again.
     expect(timesSent(http, 'GET /member/profile')).toBe(1)
     expect(timesSent(http, 'GET /home/bookings')).toBe(1)
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 
   it('keeps the count shown before when a later load fails', async () => {
+    const logged = captureErrors()
     answerHome(http, { count: 2 })
     await openHome(http)
     await waitFor(() => expect(screen.getByTestId('unread-badge')).toBeTruthy())
     http.onGet('/member/count-new-notifications').reply(500, { message: 'x' })
     await pull()
     expect(within(screen.getByTestId('unread-badge')).getByText('2')).toBeTruthy()
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 })
 
@@ -345,6 +357,7 @@ describe('member menu', () => {
   })
 
   it('opens once on the route parameter openMenu, which is cleared at once', async () => {
+    http.onGet('/notices').reply(200, { data: { data: [], last_page: 1 } })
     answerHome(http)
     await openHome(http)
     go('Home', { screen: 'HomeScreen', params: { openMenu: true } })
@@ -433,6 +446,7 @@ describe('links', () => {
   `(
     'the points pill opens the points web view at once and stores $stored',
     async ({ answer, stored }) => {
+      const logged = captureErrors()
       answerHome(http, { profile: aMemberProfile({ totalPoint: 1500 }) })
       let release: () => void = () => {}
       http
@@ -450,10 +464,12 @@ describe('links', () => {
 
       await act(async () => release())
       await waitFor(() => expect(store.getState().webviewPoint.data).toEqual(stored))
+      expect(logged()).toEqual(answer[0] === 500 ? [apiErrorLine(500)] : [])
     },
   )
 
   it('the coupon banner opens the coupon screen without parameters', async () => {
+    http.onGet('/coupons').reply(200, { data: [] })
     answerHome(http)
     await openHome(http)
     fireEvent.press(screen.getByText('クーポンはこちら'))
@@ -475,6 +491,7 @@ describe('links', () => {
 })
 
 it('logs its screen view once, however often it gains focus', async () => {
+  http.onGet('/notices').reply(200, { data: { data: [], last_page: 1 } })
   answerHome(http)
   await openHome(http)
   fireEvent.press(screen.getByText('お知らせ'))

@@ -5,6 +5,8 @@ import { Linking, StyleSheet } from 'react-native'
 import { MainNavigation } from '@/navigation/MainNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
+import { answerHome } from '@test/home'
 import { currentRouteName, renderWithProviders } from '@test/render'
 
 const mock = mockApi()
@@ -19,6 +21,7 @@ const DETAIL = {
 }
 
 async function openNotice(params: object) {
+  answerHome(mock)
   renderWithProviders(<MainNavigation />, { withAuth: true })
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   await act(async () => {
@@ -90,6 +93,7 @@ describe('NotificationDetailScreen', () => {
   })
 
   it('shows nothing under the header when the load fails, and still marks the notice read', async () => {
+    const logged = captureErrors()
     mock.onGet('/notices/5').reply(500, { message: 'エラー' }).onPost(READ).reply(500, {})
     await openNotice({ id: 5, read_status: 0 })
     await waitFor(() => expect(screen.queryByTestId('notice-loading')).toBeNull())
@@ -97,6 +101,7 @@ describe('NotificationDetailScreen', () => {
     expect(screen.queryByText('エラー')).toBeNull()
     expect(screen.getByText('お知らせ')).toBeTruthy()
     expect(readMarks()).toHaveLength(1)
+    expect(logged()).toEqual([apiErrorLine(500), apiErrorLine(500)])
   })
 
   it.each`

@@ -7,7 +7,9 @@ import { clearRequestQueue } from '@/api/requestQueue'
 import { MainNavigation } from '@/navigation/MainNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
 import { mockApi, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { aNotice } from '@test/fixtures'
+import { answerHome } from '@test/home'
 import { listDevice } from '@test/listDevice'
 import { goOffline, lostNetwork } from '@test/network'
 import { currentRouteName, renderWithProviders } from '@test/render'
@@ -21,6 +23,7 @@ const pageOf = (ids: number[], last_page?: number) => ({
 const noticeRequests = () => sentRequests(mock).filter((line) => line.startsWith('GET /notices'))
 
 async function openNotices() {
+  answerHome(mock)
   renderWithProviders(<MainNavigation />, { withAuth: true })
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   act(() =>
@@ -110,6 +113,7 @@ describe('NotificationScreen', () => {
     `(
       'when $case, asks nothing more until the end is reached again or the list is pulled down',
       async ({ offline, page2, opened, reached }) => {
+        const logged = captureErrors()
         if (page2) {
           mock
             .onGet('/notices', { params: { page: 1 } })
@@ -136,10 +140,13 @@ describe('NotificationScreen', () => {
         expect(noticeRequests()).toEqual(
           page2 ? [...opened, reached, ...opened] : [...opened, reached, reached],
         )
+        // Only a failed answer is logged; a request held back offline is not.
+        expect(logged()).toEqual(offline ? [] : Array(3).fill(apiErrorLine(500)))
       },
     )
 
     it('shows page 2 once a drag reaches the end of the list again', async () => {
+      const logged = captureErrors()
       mock
         .onGet('/notices', { params: { page: 1 } })
         .reply(ok([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 2))
@@ -159,9 +166,11 @@ describe('NotificationScreen', () => {
         'GET /notices?page=2',
         'GET /notices?page=2',
       ])
+      expect(logged()).toEqual([apiErrorLine(500)])
     })
 
     it('asks again on a wheel towards the end, never on a move back within the end zone', async () => {
+      const logged = captureErrors()
       mock
         .onGet('/notices', { params: { page: 1 } })
         .reply(ok([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15], 2))
@@ -185,16 +194,19 @@ describe('NotificationScreen', () => {
         'GET /notices?page=2',
         'GET /notices?page=2',
       ])
+      expect(logged()).toEqual([apiErrorLine(500), apiErrorLine(500), apiErrorLine(500)])
     })
   })
 
   it('shows an empty list with no message when page 1 fails', async () => {
+    const logged = captureErrors()
     mock.onGet('/notices').reply(500, { message: 'サーバーエラー' })
     await openNotices()
     await waitFor(() => expect(screen.getByTestId('notice-list')).toBeTruthy())
     expect(screen.queryByText('サーバーエラー')).toBeNull()
     expect(screen.queryByTestId(/^notice-\d/)).toBeNull()
     expect(screen.getByText('お知らせ')).toBeTruthy()
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 
   it('draws unread notices on grey and read ones on white', async () => {

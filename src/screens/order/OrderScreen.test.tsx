@@ -11,6 +11,7 @@ import { destroyNetworkListener } from '@/utils/networkListener'
 import { networkRef } from '@/utils/networkRef'
 import { removeItem, setItem } from '@/utils/storage'
 import { mockApi, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { aHotelWithPlans } from '@test/fixtures'
 import { withoutHomeLoads } from '@test/home'
 import { goOffline, lostNetwork } from '@test/network'
@@ -24,7 +25,7 @@ import {
   pressSearch,
   confirmSheet,
 } from '@test/orderForm'
-import { currentRouteName } from '@test/render'
+import { currentRouteName, settle } from '@test/render'
 
 const http = mockApi()
 const HOTELS = [aHotelWithPlans({ hotel_id: 7, name: 'lunno inn 新宿' })]
@@ -81,6 +82,7 @@ describe('a first visit', () => {
     chooseTokyo()
     expect(screen.queryByText('選択してください。')).toBeNull()
     expect(cell('目的地 （必須）').getByText('東京')).toBeTruthy()
+    await settle()
   })
 })
 
@@ -132,12 +134,13 @@ describe('the search', () => {
   })
 
   it.each`
-    case                            | reply                                                     | text
-    ${'an error answer'}            | ${() => [422, { message: '検索条件が正しくありません' }]} | ${'検索条件が正しくありません'}
-    ${'no answer'}                  | ${lostNetwork}                                            | ${NETWORK_TEXT}
-    ${'a bare 500'}                 | ${() => [500, {}]}                                        | ${'検索できませんでした。しばらくしてからもう一度お試しください。'}
-    ${'an answer without the list'} | ${() => [200, { data: null }]}                            | ${'検索できませんでした。しばらくしてからもう一度お試しください。'}
-  `('reports $case under "エラー" and keeps the form', async ({ reply, text }) => {
+    case                            | reply                                                     | text                                                                | logs
+    ${'an error answer'}            | ${() => [422, { message: '検索条件が正しくありません' }]} | ${'検索条件が正しくありません'}                                     | ${[apiErrorLine(422)]}
+    ${'no answer'}                  | ${lostNetwork}                                            | ${NETWORK_TEXT}                                                     | ${[apiErrorLine('network')]}
+    ${'a bare 500'}                 | ${() => [500, {}]}                                        | ${'検索できませんでした。しばらくしてからもう一度お試しください。'} | ${[apiErrorLine(500)]}
+    ${'an answer without the list'} | ${() => [200, { data: null }]}                            | ${'検索できませんでした。しばらくしてからもう一度お試しください。'} | ${[]}
+  `('reports $case under "エラー" and keeps the form', async ({ reply, text, logs }) => {
+    const logged = captureErrors()
     http.onGet('/search/hotels').reply(reply)
     const { store } = await openOrderForm()
     const before = store.getState().order
@@ -148,6 +151,8 @@ describe('the search', () => {
     expect(currentRouteName()).toBe('OrderScreen')
     expect(cell('目的地 （必須）').getByText('東京')).toBeTruthy()
     expect(screen.getByRole('button', { name: '検索' })).toBeEnabled()
+    expect(logged()).toEqual(logs)
+    await settle()
   })
 
   // Each of these has one alert or screen of its own; the search adds no "エラー".
@@ -241,6 +246,7 @@ describe('day use', () => {
     expect(ticked('デイユース')).toBe(false)
     expect(dateShown()).toBe('2026年3月18日(水) - 2026年3月19日(木)')
     expect(nightsShown()).toBe('1泊')
+    await settle()
   })
 
   it('"キャンセル" leaves the tick and the texts as they were', async () => {
@@ -261,6 +267,7 @@ describe('day use', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'デイユース' }))
     fireEvent.press(screen.getByRole('checkbox', { name: '日付未定' }))
     expect(dateShown()).toBe('2026年3月10日(火) - 2026年3月11日(水)')
+    await settle()
   })
 
   it('is searched with no night on its day, and stored without a check-out day', async () => {
@@ -296,6 +303,7 @@ describe('dates undecided', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: '日付未定' }))
     expect(dateShown()).toBe('2026年3月12日(木) - 2026年3月14日(土)')
     expect(nightsShown()).toBe('2泊')
+    await settle()
   })
 
   it('with day use on still opens the date sheet in single-day mode on the day-use date', async () => {
@@ -306,6 +314,7 @@ describe('dates undecided', () => {
     expect(dateShown()).toBe('2026年03月12日(木)')
     openCell('日付')
     expect(within(screen.getByTestId('date-footer')).getByText('チェックイン')).toBeTruthy()
+    await settle()
   })
 
   it('is searched from today for one night and stored without dates', async () => {

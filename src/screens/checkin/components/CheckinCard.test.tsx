@@ -5,6 +5,7 @@ import { Typography } from '@/components/common/Typography'
 import { navigationRef } from '@/navigation/navigationRef'
 import type { QuickCheckinReservation } from '@/types/records'
 import { mockApi, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { renderWithProviders } from '@test/render'
 
 import { CheckinCard } from './CheckinCard'
@@ -132,11 +133,13 @@ describe('CheckinCard', () => {
   })
 
   it('shows no name line when no hotel matches, nor when the hotel list fails', async () => {
+    const logged = captureErrors()
     http.onGet('/quick-checkin/hotels').reply(500, {})
     renderCard(stay({ hotelCode: '7', isExistRegiCard: '1' }), true)
     await waitFor(() => expect(sentRequests(http)).toHaveLength(1))
     expect(screen.queryByText(/箱根/)).toBeNull()
     fireEvent.press(screen.getByLabelText('QRコード'))
     expect(opened()[1]).toMatchObject({ hotelName: undefined })
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 })

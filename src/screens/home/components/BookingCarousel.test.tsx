@@ -7,6 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef'
 import type { MemberOrder } from '@/types/records'
 import { localDate } from '@/utils/localDate'
 import { mockApi } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { aMemberOrder } from '@test/fixtures'
 import { answerHome, openHome, timesSent } from '@test/home'
 import { currentRouteName } from '@test/render'
@@ -62,9 +63,11 @@ it('shows the empty panel, and neither notice nor dots, when there is no booking
 })
 
 it('shows the empty panel after a failed first load', async () => {
+  const logged = captureErrors()
   http.onGet('/home/bookings').replyOnce(500, { message: 'x' })
   await openWith([aMemberOrder()])
   expect(screen.getByText('ご予約はありません')).toBeTruthy()
+  expect(logged()).toEqual([apiErrorLine(500)])
 })
 
 it('draws one card per booking with its stay, guests and rooms, and one dot each', async () => {
@@ -206,6 +209,7 @@ describe('the advance-payment notice', () => {
   })
 
   it('stays open and says nothing when the lookup fails', async () => {
+    const logged = captureErrors()
     await openNotice([500, { message: 'x' }])
     await pressLookup()
     await waitFor(() => expect(timesSent(http, LOOKUP)).toBe(1))
@@ -213,6 +217,7 @@ describe('the advance-payment notice', () => {
     expect(modalShown()).toBe(true)
     expect(alert).not.toHaveBeenCalled()
     expect(openURL).not.toHaveBeenCalled()
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 
   it.each`

@@ -8,6 +8,7 @@ import { Typography } from '@/components/common/Typography'
 import { useAuth } from '@/hooks/useAuth'
 import { AuthProvider } from '@/providers/AuthProvider'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { lostNetwork } from '@test/network'
 import { renderWithProviders } from '@test/render'
 
@@ -75,6 +76,7 @@ describe('ModalConfirm', () => {
   })
 
   it("shows the server's message for a wrong password and keeps what was typed", async () => {
+    const logged = captureErrors()
     mock.onPost(CANCEL).reply(422, { message: 'パスワードが正しくありません' })
     await openModal()
     fireEvent.changeText(field(), 'wrong-password')
@@ -87,9 +89,11 @@ describe('ModalConfirm', () => {
     expect(field().props.value).toBe('wrong-password')
     await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull())
     expect(status()).toBe('authenticated')
+    expect(logged()).toEqual([apiErrorLine(422)])
   })
 
   it('shows an empty "エラー" when no answer comes', async () => {
+    const logged = captureErrors()
     mock.onPost(CANCEL).reply(lostNetwork)
     await openModal()
     fireEvent.changeText(field(), 'secret')
@@ -97,6 +101,7 @@ describe('ModalConfirm', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1))
     expect(alert.mock.calls[0][0]).toBe('エラー')
     expect(alert.mock.calls[0][1] ?? '').toBe('')
+    expect(logged()).toEqual([apiErrorLine('network')])
   })
 
   it.each`
@@ -140,6 +145,7 @@ describe('ModalConfirm', () => {
   })
 
   it('shows a spinner while the request runs and takes no second press', async () => {
+    const logged = captureErrors()
     const held = heldAnswer(422, { message: 'x' })
     mock.onPost(CANCEL).reply(() => held.answer)
     await openModal()
@@ -150,6 +156,7 @@ describe('ModalConfirm', () => {
     await act(async () => held.release())
     await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull())
     expect(sentRequests(mock)).toEqual([`POST ${CANCEL}`])
+    expect(logged()).toEqual([apiErrorLine(422)])
   })
 
   it.each`
