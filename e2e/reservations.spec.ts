@@ -22,6 +22,19 @@ async function setFaults(faults: object) {
   expect(answer.ok).toBe(true)
 }
 
+// Each walk starts from the demo's own data: other walks cancel, delete and favour.
+test.beforeEach(async () => {
+  expect(
+    (
+      await fetch(`${API}/__demo/reset`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      })
+    ).ok,
+  ).toBe(true)
+})
+
 const tabButton = (page: Page) => page.getByTestId('main-tab-bar').getByText('予約確認')
 const upcoming = (page: Page) => page.getByTestId('upcoming-list')
 const card = (page: Page, hotel: string) =>

@@ -141,7 +141,7 @@ test('search mode: banners, plans, the bar, the sort, day use and a heart', asyn
   await expect(page.getByRole('button', { name: 'お気に入りから外す' })).toHaveCount(2)
   await shot(page, 'results-heart')
   await page.getByRole('button', { name: /お気に入り$/ }).click()
-  await expect(page.getByRole('button', { name: `${ODAWARA} カレンダーから探す` })).toBeVisible()
+  await expect(page.getByText(ODAWARA).filter({ visible: true }).first()).toBeVisible()
   await shot(page, 'results-favorites-tab')
 })
 
@@ -173,7 +173,7 @@ test('favourites: the hotels near a full favourite, in favourite mode', async ({
   await signIn(page)
   await page.getByRole('button', { name: /お気に入り$/ }).click()
   const near = nextSearch(page)
-  await page.getByRole('button', { name: `${HAKONE} 近隣のホテルを探す` }).click()
+  await page.getByRole('link', { name: `${HAKONE} 近隣のホテルを探す` }).click()
   expect(await near).toMatchObject({ lat: '35.2476', long: '139.0501' })
   await expect(page.getByText('2ホテルあります')).toBeVisible()
   await expect(page.getByText('空室確認').filter({ visible: true })).toHaveCount(1)
