@@ -82,9 +82,9 @@ describe('Android build: the nine faces embedded by the expo-font plugin', () =>
 
   it('gives each family one font of its own weight, from a file the package ships', async () => {
     const fonts = androidFonts()
-    const specs = getXmlSpecs('/res/font', groupByFamily(fonts))
-    expect(specs).toHaveLength(9)
-    expect(specs.map((spec) => spec.xml['font-family'].font.map((font) => font.$))).toEqual(
+    const fontXml = getXmlSpecs('/res/font', groupByFamily(fonts))
+    expect(fontXml).toHaveLength(9)
+    expect(fontXml.map((file) => file.xml['font-family'].font.map((font) => font.$))).toEqual(
       WEIGHTS.map((weight) => [expect.objectContaining({ 'app:fontWeight': String(weight) })]),
     )
     const files = await resolveFontPaths(
