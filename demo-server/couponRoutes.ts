@@ -1,6 +1,7 @@
 // Coupons: the list, one coupon's detail, the member's collected coupons and taking one.
 import type { FastifyInstance } from 'fastify'
 
+import { DEMO_HOTELS } from './data'
 import { isDay } from './dates'
 import { fail, member, positiveInt, requireMember } from './http'
 import { paged } from './memberRoutes'
@@ -31,6 +32,12 @@ export function couponRoutes(app: FastifyInstance, state: State) {
       }
       const plan = positiveInt(query.plan_id)
       if (plan !== null && coupon.planIds && !coupon.planIds.includes(plan)) return false
+      // A plan's coupons are only those its own hotel can take.
+      const planHotel =
+        plan === null
+          ? undefined
+          : DEMO_HOTELS.find((h) => h.planStages.some((stage) => stage.plan_id === plan))
+      if (planHotel && coupon.hotelIds && !coupon.hotelIds.includes(planHotel.id)) return false
       if (start && coupon.use_end_date && coupon.use_end_date < start) return false
       if (end && coupon.use_start_date && coupon.use_start_date > end) return false
       return true
