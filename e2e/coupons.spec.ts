@@ -16,8 +16,15 @@ async function openCoupons(page: Page) {
   await page.getByLabel('メールアドレス').fill('gold@example.jp')
   await page.getByLabel('パスワード').fill('demo1234')
   await page.getByRole('button', { name: 'ログイン' }).click()
-  await page.getByText('クーポンはこちら').click({ timeout: 30_000 })
-  await expect(page.getByText('クーポンコードをお持ちの方')).toBeVisible()
+  // The home screen settles first: a press while its loads still move the banner can be lost.
+  await expect(page.getByText('次の予約')).toBeVisible({ timeout: 30_000 })
+  const couponScreen = page.getByText('クーポンコードをお持ちの方')
+  await expect(async () => {
+    if (!(await couponScreen.isVisible())) {
+      await page.getByText('クーポンはこちら').click({ timeout: 2_000 })
+    }
+    await expect(couponScreen).toBeVisible({ timeout: 2_000 })
+  }).toPass({ timeout: 20_000 })
   await expect(page.getByTestId('coupons-loading')).toHaveCount(0)
 }
 
