@@ -154,6 +154,19 @@ describe('GuestInformationScreen', () => {
     }
   })
 
+  it('after a press checks each change again: a fixed field loses its error', async () => {
+    await openCard({ numberPeople: 1, ...KEYS })
+    await waitFor(() => expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('山田'))
+    fireEvent.changeText(field('宿泊者の姓（漢字）')[0], '')
+    expect(screen.queryByText('入力してください。')).toBeNull()
+    fireEvent.press(screen.getByText('情報を登録する'))
+    expect(await screen.findByText('入力してください。')).toBeTruthy()
+    fireEvent.changeText(field('宿泊者の姓（漢字）')[0], '佐藤')
+    await waitFor(() => expect(screen.queryByText('入力してください。')).toBeNull())
+    fireEvent.changeText(field('宿泊者の名（カナ）')[0], 'はなこ')
+    expect(await screen.findByText('全角カタカナでご入力ください。')).toBeTruthy()
+  })
+
   it('uploads the card in the body order after OK and returns to a fresh list', async () => {
     answerAlerts('OK')
     await openCard({ numberPeople: 1, ...KEYS })
