@@ -2,14 +2,18 @@ import { CommonActions } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import * as SecureStore from 'expo-secure-store'
-import { Alert, type AlertButton } from 'react-native'
+import type { Ref } from 'react'
+import { Alert, TextInput, type AlertButton } from 'react-native'
 
 import { Typography } from '@/components/common/Typography'
 import { navigationRef } from '@/navigation/navigationRef'
 import type { GuestInformationParams, QuickCheckinStackParamList } from '@/navigation/types'
+import { NetworkProvider } from '@/providers/NetworkProvider'
+import { networkRef, type NetworkHandle } from '@/utils/networkRef'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
 import { apiErrorLine, captureErrors } from '@test/console'
 import { aMemberProfile } from '@test/fixtures'
+import { goOffline, goOnline } from '@test/network'
 import { renderWithProviders } from '@test/render'
 
 import GuestInformationScreen from './GuestInformationScreen'
@@ -59,12 +63,41 @@ const mate = (name: string) => ({
   phoneNo2: '',
 })
 
+const STORED_LEAD = {
+  userName1: '佐藤',
+  userName2: '花子',
+  firstKana: 'ハナコ',
+  lastKana: 'サトウ',
+  firstEng: 'HANAKO',
+  lastEng: 'SATO',
+  birthday: '19900401',
+  gender: '2',
+  zipCode: '1000005',
+  address1: '東京都',
+  address2: '千代田区',
+  address3: '1-1',
+  phoneNo: '0312345678',
+  phoneNo2: '',
+  bill: '',
+  travelFrom: '自宅',
+  nextDestination: '自宅',
+}
+
+/** The stored card the back end answers with. */
+function storeCard(RoomMateList: object[]) {
+  http.onPost('/quick-checkin/getregistrationcardex').reply(200, {
+    data: { RegistrationCard: STORED_LEAD, RoomMateList },
+  })
+}
+
 async function openCard(params: GuestInformationParams) {
   const view = renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="QuickCheckinScreen" component={Target} />
-      <Stack.Screen name="GuestInformationScreen" component={GuestInformationScreen} />
-    </Stack.Navigator>,
+    <NetworkProvider ref={networkRef as Ref<NetworkHandle>}>
+      <Stack.Navigator>
+        <Stack.Screen name="QuickCheckinScreen" component={Target} />
+        <Stack.Screen name="GuestInformationScreen" component={GuestInformationScreen} />
+      </Stack.Navigator>
+    </NetworkProvider>,
   )
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   act(() => navigationRef.dispatch(CommonActions.navigate('GuestInformationScreen', params)))
@@ -86,7 +119,10 @@ beforeEach(async () => {
   http.onGet('/member/profile').reply(200, PROFILE)
   http.onPost('/quick-checkin/putregistrationcardex').reply(200, { result: 'OK' })
 })
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  jest.restoreAllMocks()
+  act(() => goOnline())
+})
 
 describe('GuestInformationScreen', () => {
   it('prefills the lead guest from the profile and one empty room-mate for two guests', async () => {
@@ -118,6 +154,19 @@ describe('GuestInformationScreen', () => {
     }
   })
 
+  it('after a press checks each change again: a fixed field loses its error', async () => {
+    await openCard({ numberPeople: 1, ...KEYS })
+    await waitFor(() => expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('山田'))
+    fireEvent.changeText(field('宿泊者の姓（漢字）')[0], '')
+    expect(screen.queryByText('入力してください。')).toBeNull()
+    fireEvent.press(screen.getByText('情報を登録する'))
+    expect(await screen.findByText('入力してください。')).toBeTruthy()
+    fireEvent.changeText(field('宿泊者の姓（漢字）')[0], '佐藤')
+    await waitFor(() => expect(screen.queryByText('入力してください。')).toBeNull())
+    fireEvent.changeText(field('宿泊者の名（カナ）')[0], 'はなこ')
+    expect(await screen.findByText('全角カタカナでご入力ください。')).toBeTruthy()
+  })
+
   it('uploads the card in the body order after OK and returns to a fresh list', async () => {
     answerAlerts('OK')
     await openCard({ numberPeople: 1, ...KEYS })
@@ -147,27 +196,8 @@ describe('GuestInformationScreen', () => {
   })
 
   it('loads the stored card, which wins over the profile, renumbering room-mates on upload', async () => {
-    const lead = {
-      userName1: '佐藤',
-      userName2: '花子',
-      firstKana: 'ハナコ',
-      lastKana: 'サトウ',
-      firstEng: 'HANAKO',
-      lastEng: 'SATO',
-      birthday: '19900401',
-      gender: '2',
-      zipCode: '1000005',
-      address1: '東京都',
-      address2: '千代田区',
-      address3: '1-1',
-      phoneNo: '0312345678',
-      phoneNo2: '',
-      bill: '',
-      travelFrom: '自宅',
-      nextDestination: '自宅',
-    }
     http.onPost('/quick-checkin/getregistrationcardex').reply(200, {
-      data: { RegistrationCard: lead, RoomMateList: [mate('一'), mate('二'), mate('三')] },
+      data: { RegistrationCard: STORED_LEAD, RoomMateList: [mate('一'), mate('二'), mate('三')] },
     })
     await openCard({ numberPeople: 2, ...KEYS, getregistrationcardex: true })
     await waitFor(() => expect(screen.getByText('同室宿泊者3人目')).toBeTruthy())
@@ -206,40 +236,137 @@ describe('GuestInformationScreen', () => {
     expect(logged()).toEqual([apiErrorLine(500)])
   })
 
-  it('shows a refusal on the field it names and opens that room-mate', async () => {
-    const logged = captureErrors()
-    http.onPost('/quick-checkin/putregistrationcardex').reply(422, {
-      message: 'NG',
-      data: { errors: { 'RoomMateList.1.userName1': ['使えない文字です'] } },
+  it('shows a refusal on the field it names, opens that room-mate and focuses it after 100 ms', async () => {
+    jest.useFakeTimers()
+    const focused: unknown[] = []
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: {
+      props: { accessibilityLabel: string; value: unknown }
+    }) {
+      focused.push([this.props.accessibilityLabel, this.props.value])
     })
+    try {
+      const logged = captureErrors()
+      http.onPost('/quick-checkin/putregistrationcardex').reply(422, {
+        message: 'NG',
+        data: { errors: { 'RoomMateList.1.userName1': ['使えない文字です'] } },
+      })
+      answerAlerts('OK')
+      await openCard({ numberPeople: 1, ...KEYS })
+      await waitFor(() => expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('山田'))
+      fireEvent.press(screen.getByText('同室宿泊者を追加'))
+      fireEvent.press(screen.getByText('同室宿泊者を追加'))
+      // Fill both room-mates so the card passes the app's own rules.
+      for (const [n, name] of [
+        [1, '一'],
+        [2, '二'],
+      ] as const) {
+        fireEvent.press(screen.getByRole('button', { name: `同室宿泊者${n}人目` }))
+        fireEvent.changeText(field('同室者の姓（漢字）').at(-1)!, name)
+        fireEvent.changeText(field('同室者の名（漢字）').at(-1)!, '郎')
+        fireEvent.changeText(field('同室者の姓（カナ）').at(-1)!, 'ヤマダ')
+        fireEvent.changeText(field('同室者の名（カナ）').at(-1)!, 'ロウ')
+        fireEvent.press(screen.getAllByRole('button', { name: '同室者の性別' }).at(-1)!)
+        fireEvent.press(screen.getAllByLabelText('男').at(-1)!)
+        fireEvent.press(screen.getAllByText('確定').at(-1)!)
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(500)
+        })
+        fireEvent.press(screen.getByRole('button', { name: `同室宿泊者${n}人目` }))
+      }
+      expect(screen.queryByLabelText('同室者の姓（漢字）')).toBeNull()
+      focused.length = 0
+      fireEvent.press(screen.getByText('情報を登録する'))
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(90)
+      })
+      expect(screen.getByText('使えない文字です')).toBeTruthy()
+      expect(
+        screen.getByRole('button', { name: '同室宿泊者2人目' }).props.accessibilityState,
+      ).toEqual({ expanded: true })
+      expect(
+        screen.getByRole('button', { name: '同室宿泊者1人目' }).props.accessibilityState,
+      ).toEqual({ expanded: false })
+      expect(focused).toEqual([])
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(20)
+      })
+      expect(focused).toEqual([['同室者の姓（漢字）', '二']])
+      expect(screen.getByText('情報を登録する')).toBeTruthy()
+      expect(logged()).toEqual([apiErrorLine(422)])
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it.each`
+    numberPeople | forms | formsAfterAdd | deletesAfterAdd
+    ${1}         | ${0}  | ${1}          | ${1}
+    ${3}         | ${2}  | ${3}          | ${3}
+    ${'abc'}     | ${0}  | ${1}          | ${0}
+  `(
+    'numberPeople $numberPeople: $forms room-mate forms, $deletesAfterAdd deletable after an add',
+    async ({ numberPeople, forms, formsAfterAdd, deletesAfterAdd }) => {
+      await openCard({ numberPeople, ...KEYS })
+      await waitFor(() => expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('山田'))
+      expect(screen.queryAllByText(/^同室宿泊者\d人目$/)).toHaveLength(forms)
+      expect(screen.queryAllByLabelText(/を削除$/)).toHaveLength(0)
+      fireEvent.press(screen.getByText('同室宿泊者を追加'))
+      expect(screen.queryAllByText(/^同室宿泊者\d人目$/)).toHaveLength(formsAfterAdd)
+      expect(screen.queryAllByLabelText(/を削除$/)).toHaveLength(deletesAfterAdd)
+    },
+  )
+
+  it('offers delete on all four room-mates of a stored card for three guests, until two are left', async () => {
+    storeCard([mate('一'), mate('二'), mate('三'), mate('四')])
     answerAlerts('OK')
+    await openCard({ numberPeople: 3, ...KEYS, getregistrationcardex: true })
+    await waitFor(() => expect(screen.getByText('同室宿泊者4人目')).toBeTruthy())
+    expect(screen.getAllByLabelText(/を削除$/)).toHaveLength(4)
+    fireEvent.press(screen.getByLabelText('同室宿泊者4人目を削除'))
+    expect(screen.getAllByLabelText(/を削除$/)).toHaveLength(3)
+    fireEvent.press(screen.getByLabelText('同室宿泊者1人目を削除'))
+    expect(screen.queryAllByText(/^同室宿泊者\d人目$/)).toHaveLength(2)
+    expect(screen.queryAllByLabelText(/を削除$/)).toHaveLength(0)
+  })
+
+  it('shows no room-mate for a stored card without any, whatever the count, and sends it so', async () => {
+    storeCard([])
+    answerAlerts('OK')
+    await openCard({ numberPeople: 3, ...KEYS, getregistrationcardex: true })
+    await waitFor(() => expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('佐藤'))
+    expect(screen.queryAllByText(/^同室宿泊者\d人目$/)).toHaveLength(0)
+    fireEvent.press(screen.getByText('情報を登録する'))
+    await waitFor(() => expect(screen.getByText('target')).toBeTruthy())
+    const body = JSON.parse(String(sentBodies(http).at(-1)))
+    expect(body.RoomMateList).toEqual([])
+    expect(body.RegistrationCard.userName1).toBe('佐藤')
+  })
+
+  it('leaves the gender empty for a profile sex other than M or F, and asks for it on a press', async () => {
+    http.onGet('/member/profile').reply(200, { ...PROFILE, sex: 'X' })
     await openCard({ numberPeople: 1, ...KEYS })
     await waitFor(() => expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('山田'))
-    fireEvent.press(screen.getByText('同室宿泊者を追加'))
-    fireEvent.press(screen.getByText('同室宿泊者を追加'))
-    // Fill both room-mates so the card passes the app's own rules.
-    for (const [n, name] of [
-      [1, '一'],
-      [2, '二'],
-    ] as const) {
-      fireEvent.press(screen.getByRole('button', { name: `同室宿泊者${n}人目` }))
-      fireEvent.changeText(field('同室者の姓（漢字）').at(-1)!, name)
-      fireEvent.changeText(field('同室者の名（漢字）').at(-1)!, '郎')
-      fireEvent.changeText(field('同室者の姓（カナ）').at(-1)!, 'ヤマダ')
-      fireEvent.changeText(field('同室者の名（カナ）').at(-1)!, 'ロウ')
-      fireEvent.press(screen.getAllByRole('button', { name: '同室者の性別' }).at(-1)!)
-      fireEvent.press(screen.getAllByLabelText('男').at(-1)!)
-      fireEvent.press(screen.getAllByText('確定').at(-1)!)
-      fireEvent.press(screen.getByRole('button', { name: `同室宿泊者${n}人目` }))
-    }
+    expect(screen.queryByText('選択してください。')).toBeNull()
     fireEvent.press(screen.getByText('情報を登録する'))
-    expect(await screen.findByText('使えない文字です')).toBeTruthy()
-    expect(
-      screen.getByRole('button', { name: '同室宿泊者2人目' }).props.accessibilityState,
-    ).toEqual({
-      expanded: true,
+    expect(await screen.findByText('選択してください。')).toBeTruthy()
+    expect(sentRequests(http)).toEqual(['GET /member/profile'])
+  })
+
+  it('sends nothing at "OK" while offline and keeps what was typed', async () => {
+    const shown: string[] = []
+    jest.spyOn(Alert, 'alert').mockImplementation((title, _m, buttons?: AlertButton[]) => {
+      shown.push(title)
+      buttons?.find((button) => button.text === 'OK')?.onPress?.()
     })
-    expect(screen.getByText('情報を登録する')).toBeTruthy()
-    expect(logged()).toEqual([apiErrorLine(422)])
+    await openCard({ numberPeople: 1, ...KEYS })
+    await waitFor(() => expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('山田'))
+    fireEvent.changeText(field('宿泊者の姓（漢字）')[0], '佐藤')
+    act(() => goOffline())
+    fireEvent.press(screen.getByText('情報を登録する'))
+    expect(shown[0]).toBe('こちらの入力で宿泊者情報の\n登録を進めてよろしいでしょうか？')
+    await act(async () => undefined)
+    expect(sentRequests(http)).toEqual(['GET /member/profile'])
+    expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('佐藤')
+    expect(screen.queryByText('入力してください。')).toBeNull()
   })
 })

@@ -1,4 +1,5 @@
-import { createRef, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react'
+import { createRef, useCallback, useEffect, useRef, useState, type RefObject } from 'react'
+import { useForm, useFormState, useWatch, type FieldErrors, type Resolver } from 'react-hook-form'
 import type { ScrollView, View } from 'react-native'
 
 import { getRegistrationcardex, postInfoRegister } from '@/api/quickCheckin'
@@ -16,7 +17,7 @@ import {
   MATE_BEFORE_GENDER,
 } from '@/screens/checkin/components/guestFields'
 import type { GuestFormRefs } from '@/screens/checkin/components/GuestInfoForm'
-import type { CardTouched } from '@/screens/checkin/formErrors'
+import type { CardTouched, GuestErrors } from '@/screens/checkin/formErrors'
 import {
   LEAD_KEYS,
   MATE_KEYS,
@@ -46,8 +47,6 @@ function makeRefs(refOf: Record<string, string>): GuestFormRefs {
   } as GuestFormRefs
 }
 
-const allTouched = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, true]))
-
 /** "RoomMateList[1].userName1" → position 1 and key; "RegistrationCard.x" → key only. */
 function parsePath(path: string): { position?: number; key: string } {
   const mate = /^RoomMateList\[(\d+)\]\.(\w+)$/.exec(path)
@@ -62,6 +61,30 @@ function pathOfErrorKey(key: string): { path: string; position?: number } {
   return { path: key }
 }
 
+type RuleErrors = Record<string, { type: string; message: string }>
+
+const asFieldErrors = (guest: GuestErrors | undefined): RuleErrors | undefined =>
+  guest &&
+  Object.fromEntries(
+    Object.entries(guest).map(([key, message]) => [key, { type: 'rule', message: message ?? '' }]),
+  )
+
+/** The pure rules as the form's resolver, nested as the values are. */
+const resolver: Resolver<CardValues> = async (values) => {
+  const { errors } = validateCard(values)
+  if (!errors.RegistrationCard && !errors.RoomMateList) return { values, errors: {} }
+  return {
+    values: {},
+    errors: {
+      ...(errors.RegistrationCard && { RegistrationCard: asFieldErrors(errors.RegistrationCard) }),
+      ...(errors.RoomMateList && { RoomMateList: errors.RoomMateList.map(asFieldErrors) }),
+    } as FieldErrors<CardValues>,
+  }
+}
+
+/** "RoomMateList[1].userName1" → "RoomMateList.1.userName1", the form's own path. */
+const formPath = (path: string) => path.replace(/\[(\d+)\]/g, '.$1')
+
 /** The registration card of one reservation: load, prefill, validation, upload. */
 export function useGuestInformation(
   params: GuestInformationParams | undefined,
@@ -75,8 +98,18 @@ export function useGuestInformation(
   const { handleBack } = useHandleNavigate()
   const [tokens, setTokens] = useState({ resortToken: '', lunnoToken: '' })
   const [loadedCard, setLoadedCard] = useState<RegistrationCard | null>(null)
-  const [values, setValues] = useState<CardValues>(() => emptyCard(numberPeople))
-  const [touched, setTouched] = useState<CardTouched>({})
+  const [initialCard] = useState(() => emptyCard(numberPeople))
+  const form = useForm<CardValues>({
+    defaultValues: initialCard,
+    resolver,
+    mode: 'onSubmit',
+    shouldFocusError: false,
+  })
+  const { reset, setValue, getValues, control } = form
+  // Read through the subscription hooks: the form's own state object is changed in place.
+  const formState = useFormState({ control })
+  const values = useWatch({ control }) as CardValues
+  const touched = formState.touchedFields as CardTouched
   const [backEndErrors, setBackEndErrors] = useState<Record<string, unknown>>({})
   const [mateFlags, setMateFlags] = useState<boolean[]>([])
   const [errorGender, setErrorGender] = useState('')
@@ -119,10 +152,8 @@ export function useGuestInformation(
   // Each arrival of the profile or the card starts the form again; the card wins.
   useEffect(() => {
     if (!loadedCard && !profile) return
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a prefill from what arrived
-    setValues(loadedCard ? cardFromLoaded(loadedCard) : cardFromProfile(profile!, numberPeople))
-    setTouched({})
-  }, [loadedCard, profile, numberPeople])
+    reset(loadedCard ? cardFromLoaded(loadedCard) : cardFromProfile(profile!, numberPeople))
+  }, [loadedCard, profile, numberPeople, reset])
 
   // One set of handles per room-mate position: grown with new positions, cut back with fewer.
   const mateCount = values.RoomMateList.length
@@ -140,18 +171,17 @@ export function useGuestInformation(
     mateRefsNow.current = mateRefs
   }, [mateRefs])
 
-  const validation = useMemo(() => validateCard(values), [values])
-  const errors = useMemo(
-    () => ({ ...backEndErrors, ...validation.errors }),
-    [backEndErrors, validation.errors],
-  )
+  // The same rules as the resolver, on the values as they stand: a fixed field loses its error.
+  const errors = { ...backEndErrors, ...validateCard(values).errors }
 
-  const setFieldValue = useCallback((path: string, value: unknown) => {
-    if (path === 'RoomMateList') {
-      const next = value as Record<string, unknown>[]
-      setValues((was) => {
+  const setFieldValue = useCallback(
+    (path: string, value: unknown) => {
+      if (path === 'RoomMateList') {
+        const next = value as Record<string, unknown>[]
+        const was = getValues().RoomMateList
         // A deleted room-mate's back-end errors, and those after it, would land on someone else.
-        const removed = was.RoomMateList.findIndex((mate, i) => next[i] !== mate)
+        // By content: the form hands out copies of its entries.
+        const removed = was.findIndex((mate, i) => JSON.stringify(next[i]) !== JSON.stringify(mate))
         if (removed >= 0) {
           setBackEndErrors((errs) =>
             Object.fromEntries(
@@ -162,23 +192,14 @@ export function useGuestInformation(
             ),
           )
         }
-        return { ...was, RoomMateList: next }
-      })
-      setMateFlags((flags) => flags.slice(0, next.length))
-      return
-    }
-    const { position, key } = parsePath(path)
-    setValues((was) =>
-      position === undefined
-        ? { ...was, RegistrationCard: { ...was.RegistrationCard, [key]: value } }
-        : {
-            ...was,
-            RoomMateList: was.RoomMateList.map((mate, i) =>
-              i === position ? { ...mate, [key]: value } : mate,
-            ),
-          },
-    )
-  }, [])
+        setValue('RoomMateList', next)
+        setMateFlags((flags) => flags.slice(0, next.length))
+        return
+      }
+      setValue(formPath(path) as never, value as never)
+    },
+    [getValues, setValue],
+  )
 
   const scrollToControl = useCallback(
     (control: View | null | undefined, gap: number) => {
@@ -225,6 +246,7 @@ export function useGuestInformation(
   )
 
   const upload = useCallback(async () => {
+    const values = getValues()
     const body = {
       resortToken: tokens.resortToken,
       lunnoToken: tokens.lunnoToken,
@@ -262,20 +284,28 @@ export function useGuestInformation(
     setMateFlags(values.RoomMateList.map((_, i) => flagged.has(i)))
     const first = pathOfErrorKey(keys[0])
     setTimeout(() => autoFocusField(first.path, first.position), 100)
-  }, [tokens, hotelCode, accountNumber, chainCode, values, handleBack, autoFocusField])
+  }, [tokens, hotelCode, accountNumber, chainCode, getValues, handleBack, autoFocusField])
 
+  // Every field touched, through the form, then its errors drawn from the rules.
   const touchEverything = useCallback(() => {
-    setTouched({
-      RegistrationCard: allTouched(LEAD_KEYS),
-      RoomMateList: values.RoomMateList.map(() => allTouched(['serialNo', ...MATE_KEYS])),
+    const now = getValues()
+    for (const key of LEAD_KEYS) {
+      setValue(`RegistrationCard.${key}` as never, now.RegistrationCard[key] as never, {
+        shouldTouch: true,
+      })
+    }
+    now.RoomMateList.forEach((mate, i) => {
+      for (const key of ['serialNo', ...MATE_KEYS]) {
+        setValue(`RoomMateList.${i}.${key}` as never, mate[key] as never, { shouldTouch: true })
+      }
     })
-  }, [values.RoomMateList])
+  }, [getValues, setValue])
 
   const onSubmit = useCallback(() => {
     if (loadingResgister) return
     setErrorGender('')
     setMateFlags([])
-    const { first, mateFlags: flags } = validateCard(values)
+    const { first, mateFlags: flags } = validateCard(getValues())
     if (!first) {
       showChoiceAlert('こちらの入力で宿泊者情報の\n登録を進めてよろしいでしょうか？', '', [
         { text: 'キャンセル', style: 'cancel' },
@@ -284,7 +314,7 @@ export function useGuestInformation(
           onPress: () => {
             if (!ensureOnline()) return
             touchEverything()
-            if (!validateCard(values).first) void upload()
+            void form.handleSubmit(() => upload())()
           },
         },
       ])
@@ -298,14 +328,11 @@ export function useGuestInformation(
       if (first.path === 'RegistrationCard.gender') setErrorGender(first.path)
     }, 0)
     setTimeout(() => autoFocusField(first.path, first.position), 300)
-  }, [loadingResgister, values, ensureOnline, touchEverything, upload, autoFocusField])
+  }, [loadingResgister, getValues, ensureOnline, touchEverything, form, upload, autoFocusField])
 
   const addRoomMate = useCallback(() => {
-    setValues((was) => ({
-      ...was,
-      RoomMateList: [...was.RoomMateList, emptyCard(2).RoomMateList[0]],
-    }))
-  }, [])
+    setValue('RoomMateList', [...getValues().RoomMateList, emptyCard(2).RoomMateList[0]])
+  }, [getValues, setValue])
 
   return {
     isRead,
