@@ -119,7 +119,8 @@ describe('a push tap while signed out', () => {
 
   it('opens sign-in from the launch screen', async () => {
     await renderApp()
-    expect(focusedStack()).toEqual(['Launch'])
+    // The signed-out stack mounts a moment after the root route is known.
+    await waitFor(() => expect(focusedStack()).toEqual(['Launch']))
     await tap('NotificationScreen')
     expect(focusedStack()).toEqual(['Launch', 'SignIn'])
   })
