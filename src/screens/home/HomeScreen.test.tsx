@@ -479,6 +479,7 @@ describe('links', () => {
 
   it('"すべての予約を見る" opens the reservation list asking it to reload', async () => {
     answerHome(http)
+    http.onGet('/member/incoming-orders').reply(200, { data: { data: [], last_page: 1 } })
     await openHome(http)
     fireEvent.press(screen.getByText('すべての予約を見る'))
     expect(currentRouteName()).toBe('ReservationScreen')
