@@ -66,9 +66,12 @@ const fill = (label: string, text: string) =>
 async function pickByWheel(offset: number) {
   fireEvent.press(hotelField())
   await waitFor(() => expect(screen.getByTestId('hotel-wheel')).toBeTruthy())
-  fireEvent(screen.getByTestId('hotel-wheel'), 'scrollEndDrag', {
-    nativeEvent: { contentOffset: { x: 0, y: offset } },
-  })
+  // The wheel snaps to the row it stopped on after the drag.
+  await act(async () =>
+    fireEvent(screen.getByTestId('hotel-wheel'), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: offset } },
+    }),
+  )
   fireEvent.press(screen.getByText('決定'))
 }
 
