@@ -472,7 +472,8 @@ describe('links', () => {
     http.onGet('/coupons').reply(200, { data: [] })
     answerHome(http)
     await openHome(http)
-    fireEvent.press(screen.getByText('クーポンはこちら'))
+    // The coupon screen loads its list and its header's unread count as it opens.
+    await act(async () => fireEvent.press(screen.getByText('クーポンはこちら')))
     expect(currentRouteName()).toBe('CouponScreen')
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined()
   })
