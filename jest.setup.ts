@@ -165,6 +165,12 @@ Object.defineProperty(require('react-native'), 'InteractionManager', {
   value: require('react-native/Libraries/Interaction/InteractionManager').default,
 })
 
+// An icon loads its font on first draw and redraws when it arrives, outside any act: the font
+// is loaded before each file's tests instead.
+beforeAll(() =>
+  require('expo-font').loadAsync(require('@expo/vector-icons/FontAwesome6').default.font),
+)
+
 // A test's tree is unmounted as soon as the test ends. The testing library's own cleanup waits a
 // macrotask first, in which the animations and timers a test leaves running would update that
 // tree outside act. Declared before the library registers its cleanup, so it runs first.

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native'
 
 import { mockApi, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { aMemberOrder } from '@test/fixtures'
 import { lostNetwork } from '@test/network'
 import { renderStoreHook } from '@test/storeHook'
@@ -64,6 +65,7 @@ describe('useMemberCurrent', () => {
   })
 
   it('asks a failed page again only at the next load-more after the member moves the list', async () => {
+    const logged = captureErrors()
     http
       .onGet('/member/stayed-orders', { params: { page: 1, per_page: 10 } })
       .reply(200, page([1], 3))
@@ -84,6 +86,7 @@ describe('useMemberCurrent', () => {
     await act(async () => result.current.handleLoadMore())
     await waitFor(() => expect(stored(store)).toEqual([1, 2]))
     expect(result.current.page).toBe(3)
+    expect(logged()).toEqual([apiErrorLine('network')])
   })
 
   it('marks every stored stay at the hotel with the new heart', () => {

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native'
 import { initialOrderState } from '@/store/slices/orderSlice'
 import type { PlanSearchParams } from '@/types/search'
 import { mockApi, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { aHotelWithPlans } from '@test/fixtures'
 import { renderStoreHook } from '@test/storeHook'
 
@@ -48,6 +49,7 @@ describe('useSearchFavoriteHotelId', () => {
   )
 
   it('keeps the hotel shown when a search fails', async () => {
+    const logged = captureErrors()
     http
       .onGet('/search/in-hotel/6')
       .replyOnce(200, { data: aHotelWithPlans({ hotel_id: 6, name: '箱根' }) })
@@ -57,6 +59,7 @@ describe('useSearchFavoriteHotelId', () => {
     await act(() => result.current.searchHotelsId(params()))
     await act(() => result.current.searchHotelsId(params()))
     expect(result.current).toMatchObject({ hotel: { name: '箱根' }, isLoading: false })
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 
   it('drops an older search that answers after a newer one', async () => {

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native'
 import { Alert } from 'react-native'
 
 import { mockApi } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { renderStoreHook } from '@test/storeHook'
 
 import { useSetFavoriteHotels } from './useSetFavoriteHotels'
@@ -36,6 +37,7 @@ describe('useSetFavoriteHotels', () => {
   })
 
   it('shows "エラー" with the message of a failure and frees the heart again', async () => {
+    const logged = captureErrors()
     http
       .onPost('/favorite-hotels/action')
       .replyOnce(422, { message: 'お気に入りは10件まで登録できます。' })
@@ -45,5 +47,6 @@ describe('useSetFavoriteHotels', () => {
     await expect(result.current.setFavoriteHotel(6, true)).resolves.toBeUndefined()
     expect(Alert.alert).toHaveBeenCalledWith('エラー', 'お気に入りは10件まで登録できます。')
     await waitFor(() => expect(result.current.setFavoriteHotel(6, true)).resolves.toBe(true))
+    expect(logged()).toEqual([apiErrorLine(422)])
   })
 })

@@ -275,10 +275,19 @@ describe('newWindowRule', () => {
     removeListener = () => document.removeEventListener('click', listeners[0], true)
   }
 
+  /** Whether the rule cancelled the click. jsdom cannot follow a link, so a listener after the
+   * rule's reads its verdict and then keeps jsdom from trying. */
   function click(element: Element) {
     const event = new MouseEvent('click', { bubbles: true, cancelable: true })
+    let verdict: boolean | undefined
+    const last = (seen: Event) => {
+      verdict = seen.defaultPrevented
+      seen.preventDefault()
+    }
+    window.addEventListener('click', last)
     element.dispatchEvent(event)
-    return event
+    window.removeEventListener('click', last)
+    return { defaultPrevented: verdict ?? event.defaultPrevented }
   }
 
   it('turns a window the page opens into a request for the system browser', () => {

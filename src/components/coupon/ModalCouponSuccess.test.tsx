@@ -27,20 +27,26 @@ function Owner({ refreshedAtStart }: { refreshedAtStart: boolean }) {
 }
 
 const shown = () => screen.queryByText('notice open', { includeHiddenElements: true }) !== null
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms))
+// Async, so that what the modal chains on its animations' promises settles inside act too.
+const tick = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms)
+  })
 
-it('closes 1800 ms after opening when the list was already refreshed', () => {
+it('closes 1800 ms after opening when the list was already refreshed', async () => {
   renderWithProviders(<Owner refreshedAtStart />)
-  tick(1799)
+  await tick(1799)
   expect(shown()).toBe(true)
-  tick(1)
+  await tick(1)
   expect(shown()).toBe(false)
 })
 
-it('stays up until the owner marks its list refreshed, then closes at once', () => {
+it('stays up until the owner marks its list refreshed, then closes at once', async () => {
   renderWithProviders(<Owner refreshedAtStart={false} />)
-  tick(3000)
+  await tick(3000)
   expect(shown()).toBe(true)
-  fireEvent.press(screen.getByText('list reloaded', { includeHiddenElements: true }))
+  await act(async () =>
+    fireEvent.press(screen.getByText('list reloaded', { includeHiddenElements: true })),
+  )
   expect(shown()).toBe(false)
 })

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { mockApi, sentRequests } from '@test/apiCalls'
@@ -55,7 +55,7 @@ it('loads the plan on opening and lays eleven thumbnails out; a thumbnail press 
   expect(screen.getAllByTestId(/^thumbnail-/)).toHaveLength(11)
   expect(opacity('thumbnail-0')).toBe(1)
   expect(opacity('thumbnail-2')).toBe(0.6)
-  fireEvent.press(screen.getByTestId('thumbnail-2'))
+  await act(async () => fireEvent.press(screen.getByTestId('thumbnail-2')))
   expect(opacity('thumbnail-2')).toBe(1)
   expect(opacity('thumbnail-0')).toBe(0.6)
   expect(screen.getByText('身軽なステイ')).toBeTruthy()

@@ -242,8 +242,10 @@ describe('links', () => {
     ${'初めてご利用の方はこちら'}       | ${'WebViewRegister'}
     ${'施設一覧検索'}                   | ${'FacilityList'}
   `('"$text" opens $route above sign-in', async ({ text, route }) => {
+    // The facility list loads its first area at once.
+    http.onGet('/hotels-by-area/1').reply(200, { data: [] })
     await openSignIn()
-    fireEvent.press(screen.getByText(text))
+    await act(async () => fireEvent.press(screen.getByText(text)))
     expect(currentRouteName()).toBe(route)
   })
 

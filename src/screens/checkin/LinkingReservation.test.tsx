@@ -11,6 +11,7 @@ import type { QuickCheckinStackParamList } from '@/navigation/types'
 import { NetworkProvider } from '@/providers/NetworkProvider'
 import { networkRef, type NetworkHandle } from '@/utils/networkRef'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { aMemberProfile } from '@test/fixtures'
 import { goOffline, goOnline } from '@test/network'
 import { renderWithProviders } from '@test/render'
@@ -65,9 +66,12 @@ const fill = (label: string, text: string) =>
 async function pickByWheel(offset: number) {
   fireEvent.press(hotelField())
   await waitFor(() => expect(screen.getByTestId('hotel-wheel')).toBeTruthy())
-  fireEvent(screen.getByTestId('hotel-wheel'), 'scrollEndDrag', {
-    nativeEvent: { contentOffset: { x: 0, y: offset } },
-  })
+  // The wheel snaps to the row it stopped on after the drag.
+  await act(async () =>
+    fireEvent(screen.getByTestId('hotel-wheel'), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: offset } },
+    }),
+  )
   fireEvent.press(screen.getByText('決定'))
 }
 
@@ -119,6 +123,7 @@ describe('LinkingReservation', () => {
   })
 
   it('without hotels opens an empty picker whose "決定" chooses nothing', async () => {
+    const logged = captureErrors()
     http.onGet('/quick-checkin/hotels').reply(500, { message: 'down' })
     await openLinking()
     fill('ご予約番号（半角英数字）', 'AB12')
@@ -128,6 +133,7 @@ describe('LinkingReservation', () => {
     fireEvent.press(screen.getByText('決定'))
     expect(within(hotelField()).getByText('選択してください。')).toBeTruthy()
     expect(sentRequests(http)).not.toContain(LINK)
+    expect(logged()).toEqual([apiErrorLine(500), apiErrorLine(500)])
   })
 
   it.each([
@@ -188,6 +194,7 @@ describe('LinkingReservation', () => {
   })
 
   it("shows the refusal's text, keeps the values and closes the dialog", async () => {
+    const logged = captureErrors()
     http.onPost('/quick-checkin/getreservetrymanuallyex').reply(404, {
       message: 'ご予約が見つかりませんでした。入力内容をご確認ください。',
     })
@@ -205,9 +212,11 @@ describe('LinkingReservation', () => {
     )
     await waitFor(() => expect(screen.queryByTestId('linking-dialog')).toBeNull())
     expect(screen.getByLabelText('ご予約番号（半角英数字）').props.value).toBe('WRONG1')
+    expect(logged()).toEqual([apiErrorLine(404)])
   })
 
   it('still shows the answer\'s alert after "キャンセル" during the request', async () => {
+    const logged = captureErrors()
     let answer: (reply: [number, object]) => void = () => undefined
     http
       .onPost('/quick-checkin/getreservetrymanuallyex')
@@ -225,6 +234,7 @@ describe('LinkingReservation', () => {
     await waitFor(() =>
       expect(alerts).toEqual([['エラー', 'このご予約はすでに連携されています。']]),
     )
+    expect(logged()).toEqual([apiErrorLine(409)])
   })
 
   it('sends nothing at "OK" while offline and keeps the dialog', async () => {

@@ -226,7 +226,10 @@ describe('QuickCheckinScreen', () => {
     const empty = await screen.findByTestId('checkin-empty')
     expect(within(empty).getByText('チェックイン可能なご予約はありません')).toBeTruthy()
     expect(within(empty).getByTestId('terms-conditions')).toBeTruthy()
-    fireEvent.press(within(empty).getByText('公式サイト以外のご予約連携はこちら'))
+    // The linking form loads the member's name and the hotels as it opens.
+    await act(async () =>
+      fireEvent.press(within(empty).getByText('公式サイト以外のご予約連携はこちら')),
+    )
     expect(currentRouteName()).toBe('LinkingReservation')
   })
 

@@ -6,6 +6,7 @@ import { Alert } from 'react-native'
 import { destroyNetworkListener } from '@/utils/networkListener'
 import { networkRef } from '@/utils/networkRef'
 import { mockApi, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { renderFavoritesScreen, spyOffline } from '@test/favorites'
 import { goOffline, goOnline } from '@test/network'
 
@@ -103,6 +104,7 @@ describe('the facility list before sign-in', () => {
 
 describe('adding favourites on tab 1', () => {
   it('refuses an eleventh favourite with "エラー" and leaves its heart outlined', async () => {
+    const logged = captureErrors()
     mock.onGet(/favorite-hotels\/search/).reply(200, { data: [] })
     mock.onGet('/search/default-search-condition').reply(200, { data: null })
     mock
@@ -120,6 +122,7 @@ describe('adding favourites on tab 1', () => {
     )
     expect(alert).toHaveBeenCalledWith('エラー', 'お気に入りは10件まで登録できます。')
     expect(screen.getByRole('button', { name: '札幌駅前 お気に入り登録' })).toBeTruthy()
+    expect(logged()).toEqual([apiErrorLine(422)])
   })
 })
 

@@ -7,6 +7,7 @@ import type { SearchConditionRecord } from '@/types/search'
 import { destroyNetworkListener } from '@/utils/networkListener'
 import { networkRef } from '@/utils/networkRef'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { FAVORITE_RECORD, landedOn, renderFavoritesScreen, spyOffline } from '@test/favorites'
 import { goOffline, goOnline } from '@test/network'
 
@@ -195,6 +196,7 @@ describe('the cards', () => {
   })
 
   it('un-hearting keeps the card with an outlined heart; a refusal keeps the heart', async () => {
+    const logged = captureErrors()
     mock.onPost('/favorite-hotels/action').replyOnce(200, {})
     mock.onPost('/favorite-hotels/action').replyOnce(422, { message: '登録できません。' })
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
@@ -208,6 +210,7 @@ describe('the cards', () => {
     )
     expect(alert).toHaveBeenCalledWith('エラー', '登録できません。')
     expect(screen.getByRole('button', { name: '東京八重洲 お気に入り登録' })).toBeTruthy()
+    expect(logged()).toEqual([apiErrorLine(422)])
   })
 
   it('labels the calendar button of a hotel whose name is missing or null by its action alone', async () => {

@@ -472,13 +472,15 @@ describe('links', () => {
     http.onGet('/coupons').reply(200, { data: [] })
     answerHome(http)
     await openHome(http)
-    fireEvent.press(screen.getByText('クーポンはこちら'))
+    // The coupon screen loads its list and its header's unread count as it opens.
+    await act(async () => fireEvent.press(screen.getByText('クーポンはこちら')))
     expect(currentRouteName()).toBe('CouponScreen')
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined()
   })
 
   it('"すべての予約を見る" opens the reservation list asking it to reload', async () => {
     answerHome(http)
+    http.onGet('/member/incoming-orders').reply(200, { data: { data: [], last_page: 1 } })
     await openHome(http)
     fireEvent.press(screen.getByText('すべての予約を見る'))
     expect(currentRouteName()).toBe('ReservationScreen')

@@ -144,7 +144,8 @@ describe('NotificationDetailScreen', () => {
     mock.onGet('/notices/5').reply(200, { data: DETAIL })
     await openNotice({ id: 5, read_status: 1 })
     await screen.findByText('一覧へ戻る')
-    fireEvent.press(screen.getByRole('button', { name: '戻る' }))
+    // Home loads its unread count again as it gains focus.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '戻る' })))
     expect(currentRouteName()).toBe('HomeScreen')
   })
 

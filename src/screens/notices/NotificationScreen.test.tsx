@@ -246,7 +246,8 @@ describe('NotificationScreen', () => {
     mock.onGet('/notices').reply(200, pageOf([1], 1))
     await openNotices()
     await screen.findByText('お知らせ1')
-    fireEvent.press(screen.getByRole('button', { name: '戻る' }))
+    // Home loads its unread count again as it gains focus.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '戻る' })))
     expect(currentRouteName()).toBe('HomeScreen')
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy()
   })

@@ -6,6 +6,7 @@ import { Alert, Linking } from 'react-native'
 import { navigationRef } from '@/navigation/navigationRef'
 import type { MemberOrder } from '@/types/records'
 import { mockApi, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { aMemberOrder } from '@test/fixtures'
 import { answerHome, openHome, withoutHomeLoads } from '@test/home'
 import { currentRouteName } from '@test/render'
@@ -43,6 +44,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks())
 
 describe('upcoming load rule', () => {
+  // Each card looks up its plan's hotel.
+  beforeEach(() => {
+    http.onGet(/\/planstages\/\d+/).reply(200, { data: { hotel: { business_category_id: 1 } } })
+  })
+
   it('the tab button loads page 1 and writes "0"; a return reloads nothing; a press reloads', async () => {
     http.onGet('/member/incoming-orders').reply(200, pageOf(orders([1, 2])))
     await openHome(http)
@@ -291,12 +297,14 @@ describe('upcoming card footer', () => {
 
     it('a failed lookup shows nothing and ends the spinner', async () => {
       http.onGet('/reservation-order-changes').reply(500, { message: 'x' })
+      const logged = captureErrors()
       await openNotice()
       await pressLookup()
       await act(async () => jest.advanceTimersByTime(1000))
       expect(screen.queryByTestId('prepaid-lookup-spinner')).toBeNull()
       expect(screen.getByTestId('prepaid-notice')).toBeTruthy()
       expect(Linking.openURL).not.toHaveBeenCalled()
+      expect(logged()).toEqual([apiErrorLine(500)])
     })
   })
 })
@@ -333,9 +341,11 @@ describe('past stays', () => {
   it('a refused heart changes nothing and says why', async () => {
     http.onPost('/favorite-hotels/action').reply(422, { message: '登録できません' })
     await openPast()
+    const logged = captureErrors()
     await act(async () => fireEvent.press(hearts()[0]))
     expect(Alert.alert).toHaveBeenCalledWith('エラー', '登録できません')
     expect(hearts().every((heart) => !heart.props.accessibilityState.selected)).toBe(true)
+    expect(logged()).toEqual([apiErrorLine(422)])
   })
 
   it('"予約する" writes the book-again record and opens the plans of the hotel', async () => {

@@ -14,6 +14,7 @@ import type { HotelWithPlans, PlanStage } from '@/types/records'
 import { destroyNetworkListener } from '@/utils/networkListener'
 import { networkRef } from '@/utils/networkRef'
 import { mockApi, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { aHotelWithPlans } from '@test/fixtures'
 import { answerHome } from '@test/home'
 import { listDevice } from '@test/listDevice'
@@ -328,6 +329,7 @@ describe('favourite mode', () => {
   })
 
   it('keeps the hotels shown when a search fails', async () => {
+    const logged = captureErrors()
     http.onGet('/search/hotels').replyOnce(200, { data: [HOTELS[2]] })
     http.onGet('/search/hotels').reply(500, { message: 'x' })
     await openResults({ tab: 'Favorite', params: NEAR })
@@ -337,6 +339,7 @@ describe('favourite mode', () => {
     await waitFor(() => expect(screen.getByText('lunno inn 京都四条烏丸')).toBeTruthy())
     expect(within(screen.getByTestId('hotel-count')).getByText('1ホテルあります')).toBeTruthy()
     expect(alert).not.toHaveBeenCalled()
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 })
 

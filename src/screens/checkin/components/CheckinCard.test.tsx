@@ -86,8 +86,9 @@ describe('CheckinCard', () => {
     expect(sentRequests(http)).toEqual(['GET /quick-checkin/hotels'])
   })
 
-  it('opens an empty registration card with the reservation keys', () => {
+  it('opens an empty registration card with the reservation keys', async () => {
     renderCard(stay({}), true)
+    await screen.findByText('箱根/箱根 別邸')
     fireEvent.press(screen.getByText('事前チェックイン登録'))
     expect(opened()).toEqual([
       'GuestInformationScreen',
@@ -95,8 +96,9 @@ describe('CheckinCard', () => {
     ])
   })
 
-  it('opens the stored card to change it', () => {
+  it('opens the stored card to change it', async () => {
     renderCard(stay({ isExistRegiCard: '1' }), false)
+    await screen.findByText('箱根/箱根 別邸')
     fireEvent.press(screen.getByText('事前チェックイン変更'))
     expect(opened()).toEqual([
       'GuestInformationScreen',
@@ -112,6 +114,7 @@ describe('CheckinCard', () => {
 
   it('leaves an inactive QR icon without a press', async () => {
     renderCard(stay({ isExistRegiCard: '1' }), false)
+    await screen.findByText('箱根/箱根 別邸')
     fireEvent.press(screen.getByLabelText('QRコード'))
     expect(opened()[0]).toBe('List')
   })

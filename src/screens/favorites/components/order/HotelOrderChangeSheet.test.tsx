@@ -8,6 +8,7 @@ import type { FavoriteOrderEntry } from '@/types/records'
 import { destroyNetworkListener } from '@/utils/networkListener'
 import { networkRef } from '@/utils/networkRef'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
+import { apiErrorLine, captureErrors } from '@test/console'
 import { renderFavoritesScreen, spyOffline } from '@test/favorites'
 import { goOffline, goOnline } from '@test/network'
 
@@ -89,6 +90,7 @@ it('a delete after a drag reloads the order as the back end keeps it, the drag l
 })
 
 it('a refused delete keeps the item and its "削除"; offline nothing is sent', async () => {
+  const logged = captureErrors()
   mock.onPost('/favorite-hotels/action').reply(422, { message: 'できません' })
   await openSheet()
   fireEvent.press(screen.getByRole('button', { name: '富良野 削除を表示' }))
@@ -100,6 +102,7 @@ it('a refused delete keeps the item and its "削除"; offline nothing is sent', 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: '富良野 削除' })))
   expect(notice).toHaveBeenCalledTimes(1)
   expect(posts()).toHaveLength(1)
+  expect(logged()).toEqual([apiErrorLine(422)])
 })
 
 it('reopened while a confirmed order is on its way, "確定" is busy', async () => {

@@ -1,9 +1,7 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
-import { loadAsync } from 'expo-font'
 import { useState } from 'react'
 import { Linking, StatusBar } from 'react-native'
 import { Dropdown } from 'react-native-element-dropdown'
@@ -90,9 +88,6 @@ async function openMenu() {
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text))
-
-// Icons load their font once; loading it up front keeps that out of the tests' updates.
-beforeAll(() => loadAsync(FontAwesome6.font))
 
 beforeEach(async () => {
   onClose.mockClear()
