@@ -15,7 +15,7 @@ import { getLunnoToken, getResortToken } from '@/utils/storedTokens'
 
 import { IOSWheelPicker } from './components/linking/IOSWheelPicker'
 import { LinkingReservationForm } from './components/linking/LinkingReservationForm'
-import { TermsConditions } from './components/linking/TermsConditions'
+import { TermsConditions } from './components/TermsConditions'
 import { useListHotels } from './hooks/useListHotels'
 import { hotelOptions } from './linkingRules'
 
@@ -77,7 +77,7 @@ export default function LinkingReservation({
           selectedHotel={selectedHotel}
           onOpenHotelPicker={openPicker}
         />
-        <TermsConditions bg={colors.white} />
+        <TermsConditions bg={colors.white} notes="linking" />
         <View style={styles.tabBarRoom} />
       </KeyboardAwareScrollView>
       <IOSWheelPicker
