@@ -56,12 +56,23 @@ export type BridgeRequest = {
   payload: { url?: unknown; method?: unknown; body?: unknown; params?: unknown }
 }
 
-/** The part of a page message that is a record. */
-export type BridgeRecord =
-  | { kind: 'completion'; event: BookingCompletion }
+/** The part of a page message that is a record; `E` is the page's completion event. */
+export type PageRecord<E> =
+  | { kind: 'completion'; event: E }
   | { kind: 'scroll'; direction: string }
   | { kind: 'request'; request: BridgeRequest }
   | { kind: 'none' }
+
+export type BridgeRecord = PageRecord<BookingCompletion>
+
+/**
+ * A page's completion message: its `type`, and which payload field each id of the event is
+ * read from. The event carries `price` besides.
+ */
+export type CompletionMessage<E> = {
+  type: string
+  ids: { [K in Exclude<keyof E, 'price'>]: string }
+}
 
 export type PageMessage =
   | { kind: 'goHome' }
@@ -88,7 +99,11 @@ function priceOf(value: unknown): number {
   return Number.isFinite(price) ? price : 0
 }
 
-function recordOf(data: string): BridgeRecord {
+/** The record a page message holds, if any: its completion, a scroll report or an API request. */
+export function pageRecordOf<E extends { price: number }>(
+  data: string,
+  completion: CompletionMessage<E>,
+): PageRecord<E> {
   let message: unknown
   try {
     message = JSON.parse(data)
@@ -96,17 +111,12 @@ function recordOf(data: string): BridgeRecord {
     return { kind: 'none' }
   }
   if (!isRecord(message)) return { kind: 'none' }
-  if (message.type === 'order_booking_complete') {
+  if (message.type === completion.type) {
     const payload = isRecord(message.payload) ? message.payload : {}
-    return {
-      kind: 'completion',
-      event: {
-        hotel_id: idText(payload.hotelId),
-        plan_id: idText(payload.planId),
-        room_id: idText(payload.roomTypeId),
-        price: priceOf(payload.price),
-      },
-    }
+    const ids = Object.fromEntries(
+      Object.entries<string>(completion.ids).map(([key, field]) => [key, idText(payload[field])]),
+    )
+    return { kind: 'completion', event: { ...ids, price: priceOf(payload.price) } as E }
   }
   if (typeof message.direction === 'string' && message.direction !== '') {
     return { kind: 'scroll', direction: message.direction }
@@ -116,6 +126,11 @@ function recordOf(data: string): BridgeRecord {
     return { kind: 'request', request: { requestId: message.requestId, payload } }
   }
   return { kind: 'none' }
+}
+
+const BOOKING_COMPLETION: CompletionMessage<BookingCompletion> = {
+  type: 'order_booking_complete',
+  ids: { hotel_id: 'hotelId', plan_id: 'planId', room_id: 'roomTypeId' },
 }
 
 /** What the booking web view does with one message of its page, in the protocol's order. */
@@ -129,7 +144,7 @@ export function classifyPageMessage(data: unknown): PageMessage {
     kind: 'steps',
     openBrowser: address !== null && isWebAddress(address) ? address : null,
     liftCover: endsPageLoading(data),
-    record: recordOf(data),
+    record: pageRecordOf(data, BOOKING_COMPLETION),
   }
 }
 

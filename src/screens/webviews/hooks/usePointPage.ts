@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { BackHandler } from 'react-native'
 import DeviceInfo from 'react-native-device-info'
 import type { WebViewMessageEvent } from 'react-native-webview'
 
 import { postCheckSessionToken } from '@/api/pointSession'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
 import { useLoadCover } from '@/hooks/useLoadCover'
+import { usePageBackButton } from '@/hooks/usePageBackButton'
 import { usePageHistory } from '@/hooks/usePageHistory'
 import { useTabBarToggle } from '@/hooks/useTabBarToggle'
 import { POINT_PAGE_URL } from '@/screens/webviews/pageAddresses'
@@ -25,7 +24,6 @@ import {
   scrollDirectionReport,
 } from '@/utils/pageScripts'
 import { getItem, setItem } from '@/utils/storage'
-
 
 import { usePointCookies } from './usePointCookies'
 
@@ -125,16 +123,7 @@ export function usePointPage() {
     handleBack({ backParent: false })
   }, [canGoBack, loadInProgress, goBack, record, meid, handleBack])
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!canGoBack) return false
-        goBack()
-        return true
-      })
-      return () => subscription.remove()
-    }, [canGoBack, goBack]),
-  )
+  usePageBackButton(canGoBack, goBack)
 
   return {
     cookiesReady: cookies.ready,

@@ -1,0 +1,155 @@
+import { useLinkTo } from '@react-navigation/native'
+import { useCallback } from 'react'
+import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview'
+import type {
+  ShouldStartLoadRequest,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes'
+
+import { DEEP_LINK, URL_DEEP_LINK, WEBVIEW_URL } from '@/config'
+import { appLinkPath, type PageRecord } from '@/utils/bridgeMessages'
+import { logError } from '@/utils/logError'
+import { openUrl } from '@/utils/openUrl'
+import { isFromOpenedOrigin, mayLoadInWebView } from '@/utils/pageMessages'
+
+import { useHandleNavigate } from './useHandleNavigate'
+import { useLoadCover } from './useLoadCover'
+import { usePageBackButton } from './usePageBackButton'
+import { usePageBridge } from './usePageBridge'
+import { usePageHistory } from './usePageHistory'
+import { useTabBarToggle } from './useTabBarToggle'
+
+/** What one message of a booking-site page asks of the app. */
+export type SitePageMessage<E> = {
+  goHome: boolean
+  /** An http(s) address to open in the system's browser, or null. */
+  openBrowser: string | null
+  liftCover: boolean
+  record: PageRecord<E>
+}
+
+/** What sets one booking-site page apart; keep it a module constant so callbacks stay put. */
+export type SitePageKind<E> = {
+  injectedJavaScript: string
+  classify: (data: unknown) => SitePageMessage<E>
+  logCompletion: (event: E) => Promise<unknown>
+  /** The context of the log line when the completion event fails. */
+  completionError: string
+}
+
+const READY = JSON.stringify({ type: 'READY' })
+const APP_LINK_PREFIXES = [DEEP_LINK, URL_DEEP_LINK]
+
+/**
+ * A page of the group's booking site in a web view: the loading cover, the page bridge, the
+ * page's messages, its links back into the app, and the ways back. `back` is where the header's
+ * arrow leads once the page has no history.
+ */
+export function useSitePage<E>(
+  url: string,
+  kind: SitePageKind<E>,
+  back: { screen?: string; subScreen?: string } = {},
+) {
+  const history = usePageHistory(url)
+  const { webViewRef, canGoBack, loadInProgress, goBack } = history
+  const cover = useLoadCover()
+  const bridge = usePageBridge(webViewRef, url)
+  const { showTabBar, hideTabBar } = useTabBarToggle()
+  const { handleBack } = useHandleNavigate()
+  const linkTo = useLinkTo()
+  const { classify, logCompletion, completionError } = kind
+
+  const applyRecord = useCallback(
+    async (record: PageRecord<E>, pageUrl: string | undefined) => {
+      if (record.kind === 'completion') {
+        try {
+          await logCompletion(record.event)
+        } catch (error) {
+          logError(completionError, error)
+        }
+      } else if (record.kind === 'scroll') {
+        if (record.direction === 'up') showTabBar()
+        else if (record.direction === 'down') hideTabBar()
+      } else if (record.kind === 'request') {
+        await bridge.serveRequest(record.request, pageUrl)
+      }
+    },
+    [logCompletion, completionError, showTabBar, hideTabBar, bridge],
+  )
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const { url: pageUrl, data } = event.nativeEvent
+      if (!isFromOpenedOrigin(pageUrl, WEBVIEW_URL)) return
+      const message = classify(data)
+      if (message.goHome) {
+        handleBack({ screen: 'Home', subScreen: 'HomeScreen' })
+        return
+      }
+      if (message.openBrowser !== null) void openUrl(message.openBrowser, { onlyIfSupported: true })
+      if (message.liftCover) cover.lift()
+      void applyRecord(message.record, pageUrl)
+    },
+    [classify, handleBack, cover, applyRecord],
+  )
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      const link = appLinkPath(request.url, APP_LINK_PREFIXES)
+      if (link === null) return mayLoadInWebView(request.url)
+      // The booking site's way back into the app; a throw here would end a release build.
+      try {
+        linkTo(link)
+      } catch (error) {
+        logError('App link error:', error)
+      }
+      return false
+    },
+    [linkTo],
+  )
+
+  const onLoadStart = useCallback(
+    (event: WebViewNavigationEvent) => {
+      cover.onLoadStart()
+      bridge.onPageAddress(event.nativeEvent.url)
+    },
+    [cover, bridge],
+  )
+
+  const onLoadEnd = useCallback(() => {
+    cover.onLoadEnd()
+    bridge.postWindowMessage(READY)
+  }, [cover, bridge])
+
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => {
+      history.onNavigationStateChange(state)
+      bridge.onPageAddress(state.url)
+    },
+    [history, bridge],
+  )
+
+  const { screen, subScreen } = back
+  const onHeaderBack = useCallback(() => {
+    // While the first page still loads there is no history yet, so this does nothing.
+    if (canGoBack || loadInProgress) goBack()
+    else handleBack({ screen, subScreen })
+  }, [canGoBack, loadInProgress, goBack, handleBack, screen, subScreen])
+
+  usePageBackButton(canGoBack, goBack)
+
+  return {
+    covered: cover.covered,
+    webViewRef,
+    onHeaderBack,
+    pageProps: {
+      injectedJavaScript: kind.injectedJavaScript,
+      onLoadStart,
+      onLoadEnd,
+      onLoadProgress: history.onLoadProgress,
+      onNavigationStateChange,
+      onMessage,
+      onShouldStartLoadWithRequest,
+    },
+  }
+}
