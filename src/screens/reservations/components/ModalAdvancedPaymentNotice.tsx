@@ -1,10 +1,4 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
-import Modal from 'react-native-modal'
-
-import { Typography } from '@/components/common/Typography'
-import { colors } from '@/components/theme/tokens'
-import { useCheckInset } from '@/hooks/useCheckInset'
+import { PrepaidNotice, type PrepaidNoticeFace } from '@/components/common/PrepaidNotice'
 import { useReservationLookup } from '@/hooks/useReservationLookup'
 
 export type ModalAdvancedPaymentNoticeProps = {
@@ -13,15 +7,28 @@ export type ModalAdvancedPaymentNoticeProps = {
   id: number
 }
 
-const ANIMATION_MS = 300
-
-const LINES = [
-  '事前決済された予約の確認・キャンセルは、',
-  'JTB Book＆Payの管理画面にてご自身での操作となります。',
-  "管理画面のログインIDはLunno'sのIDとは異なります。",
-  '予約完了通知に記載されているログインIDを入力してください。',
-  '詳細はお知らせをご確認ください',
-]
+const FACE: PrepaidNoticeFace = {
+  lines: [
+    '事前決済された予約の確認・キャンセルは、',
+    'JTB Book＆Payの管理画面にてご自身での操作となります。',
+    "管理画面のログインIDはLunno'sのIDとは異なります。",
+    '予約完了通知に記載されているログインIDを入力してください。',
+    '詳細はお知らせをご確認ください',
+  ],
+  line: { fontSize: 'sm', fontWeight: '700' },
+  buttonText: 'JTB Book＆Payの管理画面はこちら',
+  testIDs: {
+    notice: 'prepaid-notice',
+    backdrop: 'prepaid-notice-backdrop',
+    spinner: 'prepaid-lookup-spinner',
+  },
+  spacing: {
+    box: { gap: 16, paddingTop: 36, paddingBottom: 28 },
+    lines: { gap: 6 },
+    button: {},
+    close: { top: 6, right: 6 },
+  },
+}
 
 /** The reservation list's notice for an order paid in advance. */
 export function ModalAdvancedPaymentNotice({
@@ -29,86 +36,14 @@ export function ModalAdvancedPaymentNotice({
   onClose,
   id,
 }: ModalAdvancedPaymentNoticeProps) {
-  const inset = useCheckInset()
   const { busy, handleFetchReservation } = useReservationLookup(onClose, '変更・キャンセルの確認')
-
   return (
-    <Modal
+    <PrepaidNotice
+      face={FACE}
       isVisible={isModal}
-      animationInTiming={ANIMATION_MS}
-      animationOutTiming={ANIMATION_MS}
-      backdropTransitionInTiming={ANIMATION_MS}
-      backdropTransitionOutTiming={ANIMATION_MS}
-      backdropOpacity={0.5}
-      // A backdrop of our own: the library's default touchable trips React 19 on the web.
-      customBackdrop={
-        <Pressable
-          testID="prepaid-notice-backdrop"
-          accessibilityLabel="閉じる"
-          onPress={onClose}
-          style={styles.backdrop}
-        />
-      }
-      onBackButtonPress={onClose}
-      statusBarTranslucent
-      style={{ marginBottom: inset }}
-    >
-      <View style={styles.box} testID="prepaid-notice">
-        <View style={styles.lines}>
-          {LINES.map((line) => (
-            <Typography key={line} fontSize="sm" fontWeight="700" textAlign="center">
-              {line}
-            </Typography>
-          ))}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy }}
-          onPress={() => void handleFetchReservation(id)}
-          style={styles.button}
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color={colors.blue} testID="prepaid-lookup-spinner" />
-          ) : (
-            <Typography fontSize="md" fontWeight="700" color="primary">
-              JTB Book＆Payの管理画面はこちら
-            </Typography>
-          )}
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="閉じる"
-          hitSlop={8}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <FontAwesome6 name="circle-xmark" size={24} color={colors.black} />
-        </Pressable>
-      </View>
-    </Modal>
+      busy={busy}
+      onOpenPage={() => void handleFetchReservation(id)}
+      onClose={onClose}
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: {
-    backgroundColor: colors.white,
-    borderRadius: 6,
-    alignItems: 'center',
-    gap: 16,
-    paddingTop: 36,
-    paddingBottom: 28,
-    paddingHorizontal: 16,
-  },
-  lines: { gap: 6, alignItems: 'center' },
-  button: {
-    backgroundColor: colors.yellow,
-    height: 48,
-    borderRadius: 6,
-    minWidth: 226,
-    paddingHorizontal: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  close: { position: 'absolute', top: 6, right: 6 },
-})
