@@ -5,10 +5,9 @@ import { colors } from '@/components/theme/tokens'
 import { leadFieldError, type CardErrors, type GuestTouched } from '@/screens/checkin/formErrors'
 
 import { FormHeaderBar } from './FormHeaderBar'
-import { FormTextInput, type FormTextInputHandle } from './FormTextInput'
-import { GenderField } from './GenderField'
-import { GenderSheet } from './GenderSheet'
-import { LEAD_AFTER_GENDER, LEAD_BEFORE_GENDER, type GuestField } from './guestFields'
+import type { FormTextInputHandle } from './FormTextInput'
+import { LEAD_AFTER_GENDER, LEAD_BEFORE_GENDER } from './guestFields'
+import { GuestFieldsPanel, type GuestPanelFace } from './GuestFieldsPanel'
 
 /** The screen's handles by the names of the field tables; `genderRef` wraps the gender control. */
 export type GuestFormRefs = { genderRef?: RefObject<View | null> } & {
@@ -30,7 +29,13 @@ export type GuestInfoFormProps = {
   errorGender?: string
 }
 
-const asCode = (value: unknown) => (value === null || value === undefined ? '' : String(value))
+const LEAD_PANEL: GuestPanelFace = {
+  before: LEAD_BEFORE_GENDER,
+  after: LEAD_AFTER_GENDER,
+  genderLabel: '性別',
+  fieldBg: colors.gray,
+  panelBg: colors.white,
+}
 
 /** The lead guest's collapsible form; values, touched flags and errors belong to the screen. */
 export function GuestInfoForm({
@@ -54,48 +59,19 @@ export function GuestInfoForm({
     if (errorGender) setSheetOpen(true)
   }
 
-  const textControl = (item: GuestField) => (
-    <FormTextInput
-      key={item.key}
-      ref={refs?.[item.ref] as RefObject<FormTextInputHandle | null> | undefined}
-      title={item.label}
-      isRequired={item.required}
-      keyboardType={item.keyboard}
-      bg={colors.gray}
-      height={56}
-      value={values[item.key]}
-      isRead={isRead}
-      error={leadFieldError(errors, touched, item.key)}
-      onChange={(text) => setFieldValue(`RegistrationCard.${item.key}`, text)}
-    />
-  )
-
   return (
     <View style={styles.frame}>
       <FormHeaderBar title={title} open={open} onToggle={() => setOpen((was) => !was)} />
-      {open ? (
-        <View style={styles.panel}>
-          {LEAD_BEFORE_GENDER.map(textControl)}
-          <GenderField
-            ref={refs?.genderRef}
-            label="性別"
-            required
-            value={values.gender}
-            bg={colors.gray}
-            error={leadFieldError(errors, touched, 'gender')}
-            onPress={() => setSheetOpen(true)}
-          />
-          {LEAD_AFTER_GENDER.map(textControl)}
-        </View>
-      ) : null}
-      <GenderSheet
-        title="性別"
-        value={asCode(values.gender)}
-        isModal={sheetOpen}
-        handleCloseModal={() => setSheetOpen(false)}
-        onSubmit={(code) => {
-          if (!isRead) setFieldValue('RegistrationCard.gender', code)
-        }}
+      <GuestFieldsPanel
+        face={LEAD_PANEL}
+        open={open}
+        isRead={isRead}
+        values={values}
+        errorOf={(key) => leadFieldError(errors, touched, key)}
+        setField={(key, value) => setFieldValue(`RegistrationCard.${key}`, value)}
+        refs={refs}
+        sheetOpen={sheetOpen}
+        setSheetOpen={setSheetOpen}
       />
     </View>
   )
@@ -103,10 +79,4 @@ export function GuestInfoForm({
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 16, marginBottom: 12 },
-  panel: {
-    backgroundColor: colors.white,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    padding: 12,
-  },
 })

@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
-import { useState, type RefObject } from 'react'
+import { useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { colors } from '@/components/theme/tokens'
@@ -7,10 +7,8 @@ import { mateFieldError, type CardErrors, type CardTouched } from '@/screens/che
 import { showChoiceAlert } from '@/utils/alert'
 
 import { FormHeaderBar } from './FormHeaderBar'
-import { FormTextInput, type FormTextInputHandle } from './FormTextInput'
-import { GenderField } from './GenderField'
-import { GenderSheet } from './GenderSheet'
-import { MATE_AFTER_GENDER, MATE_BEFORE_GENDER, type GuestField } from './guestFields'
+import { MATE_AFTER_GENDER, MATE_BEFORE_GENDER } from './guestFields'
+import { GuestFieldsPanel, type GuestPanelFace } from './GuestFieldsPanel'
 import type { GuestFormRefs, SetFieldValue } from './GuestInfoForm'
 
 export type GuestInfoSameFormProps = {
@@ -29,7 +27,13 @@ export type GuestInfoSameFormProps = {
   expand?: boolean
 }
 
-const asCode = (value: unknown) => (value === null || value === undefined ? '' : String(value))
+const MATE_PANEL: GuestPanelFace = {
+  before: MATE_BEFORE_GENDER,
+  after: MATE_AFTER_GENDER,
+  genderLabel: '同室者の性別',
+  fieldBg: colors.white,
+  panelBg: colors.gray,
+}
 
 /** One room-mate's collapsible form, with delete. Its open state belongs to the position. */
 export function GuestInfoSameForm({
@@ -69,22 +73,6 @@ export function GuestInfoSameForm({
       },
     ])
 
-  const textControl = (item: GuestField) => (
-    <FormTextInput
-      key={item.key}
-      ref={refs?.[item.ref] as RefObject<FormTextInputHandle | null> | undefined}
-      title={item.label}
-      isRequired={item.required}
-      keyboardType={item.keyboard}
-      bg={colors.white}
-      height={56}
-      value={itemValue[item.key]}
-      isRead={isRead}
-      error={mateFieldError(errors, touched, index, item.key)}
-      onChange={(text) => setFieldValue(path(item.key), text)}
-    />
-  )
-
   return (
     <View style={styles.frame}>
       <FormHeaderBar
@@ -104,29 +92,16 @@ export function GuestInfoSameForm({
           ) : undefined
         }
       />
-      {open ? (
-        <View style={styles.panel}>
-          {MATE_BEFORE_GENDER.map(textControl)}
-          <GenderField
-            ref={refs?.genderRef}
-            label="同室者の性別"
-            required
-            value={itemValue.gender}
-            bg={colors.white}
-            error={mateFieldError(errors, touched, index, 'gender')}
-            onPress={() => setSheetOpen(true)}
-          />
-          {MATE_AFTER_GENDER.map(textControl)}
-        </View>
-      ) : null}
-      <GenderSheet
-        title="同室者の性別"
-        value={asCode(itemValue.gender)}
-        isModal={sheetOpen}
-        handleCloseModal={() => setSheetOpen(false)}
-        onSubmit={(code) => {
-          if (!isRead) setFieldValue(path('gender'), code)
-        }}
+      <GuestFieldsPanel
+        face={MATE_PANEL}
+        open={open}
+        isRead={isRead}
+        values={itemValue}
+        errorOf={(key) => mateFieldError(errors, touched, index, key)}
+        setField={(key, value) => setFieldValue(path(key), value)}
+        refs={refs}
+        sheetOpen={sheetOpen}
+        setSheetOpen={setSheetOpen}
       />
     </View>
   )
@@ -134,10 +109,4 @@ export function GuestInfoSameForm({
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 16, marginBottom: 12 },
-  panel: {
-    backgroundColor: colors.gray,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    padding: 12,
-  },
 })
