@@ -6,6 +6,10 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setup.ts'],
   // Screen tests mount whole navigators; on a busy machine with fewer cores one can pass 5 s.
   testTimeout: 20_000,
+  // Each file mounts React Native afresh, and a worker's heap, mostly garbage, grew to about 900 MB
+  // by the end of a run. Freeing that much at exit can take longer than the half second Jest waits
+  // before it force-exits a worker; a worker past this limit after a file starts anew instead.
+  workerIdleMemoryLimit: '512MB',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
