@@ -510,6 +510,7 @@ describe('what the demo back end remembers', () => {
   })
 
   it('refuses an eleventh favourite and an order that is not the favourites', async () => {
+    const logged = captureErrors()
     await signIn('member@example.jp')
     for (const id of [1, 3, 5, 7, 8, 9, 10]) expect((await setFavoriteHotel(id, 1)).isOk).toBe(true)
     expect(await setFavoriteHotel(11, 1)).toMatchObject({
@@ -522,6 +523,7 @@ describe('what the demo back end remembers', () => {
     expect(order.isOk && order.data.map((entry) => entry.id)).toEqual([
       4, 2, 6, 1, 3, 5, 7, 8, 9, 10,
     ])
+    expect(logged()).toEqual([apiErrorLine(422), apiErrorLine(422), apiErrorLine(422)])
   })
 
   it('lists the hotels of an area to anyone; three areas have none', async () => {

@@ -8,7 +8,9 @@ import { linking } from '@/navigation/linking'
 import { navigationRef } from '@/navigation/navigationRef'
 import { AuthProvider } from '@/providers/AuthProvider'
 import { RefreshProvider } from '@/providers/RefreshProvider'
-import { makeStore, type AppStore, type RootState } from '@/store'
+import type { AppStore, RootState } from '@/store'
+
+import { makeTestStore } from './store'
 
 export type ProviderOptions = Omit<RenderOptions, 'wrapper'> & {
   preloadedState?: Partial<RootState>
@@ -31,7 +33,7 @@ export function renderWithProviders(
   ui: ReactElement,
   {
     preloadedState,
-    store = makeStore(preloadedState),
+    store = makeTestStore(preloadedState),
     insets,
     bottomInset,
     withLinking = false,

@@ -31,8 +31,27 @@ export function rootReducer(
   return combined(action.type === RESET_ACTION ? undefined : state, action)
 }
 
-export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState })
+export type StoreOptions = {
+  /**
+   * How long the development checks of each action and the state after it may take before they
+   * warn; the checks run either way (production builds leave them out).
+   */
+  checksWarnAfterMs?: number
+}
+
+export function makeStore(
+  preloadedState?: Partial<RootState>,
+  { checksWarnAfterMs = 32 }: StoreOptions = {},
+) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { warnAfter: checksWarnAfterMs },
+        immutableCheck: { warnAfter: checksWarnAfterMs },
+      }),
+  })
 }
 
 export const store = makeStore()

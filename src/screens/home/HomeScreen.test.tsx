@@ -366,7 +366,8 @@ describe('member menu', () => {
 
     fireEvent.press(screen.getByTestId('menu-close'))
     fireEvent.press(screen.getByText('お知らせ'))
-    act(() => navigationRef.goBack())
+    // Home loads its unread count again as it gains focus.
+    await act(async () => navigationRef.goBack())
     expect(currentRouteName()).toBe('HomeScreen')
     expect(menuShown()).toBe(false)
   })
@@ -497,7 +498,8 @@ it('logs its screen view once, however often it gains focus', async () => {
   answerHome(http)
   await openHome(http)
   fireEvent.press(screen.getByText('お知らせ'))
-  act(() => navigationRef.goBack())
+  // Home loads its unread count again as it gains focus.
+  await act(async () => navigationRef.goBack())
   const views = jest
     .mocked(logScreenView)
     .mock.calls.filter(([, params]) => params.screen_name === 'HomeScreen')

@@ -217,7 +217,10 @@ describe('home links', () => {
     http.onGet('/home/bookings').reply(200, { data: [staying] })
     http.onGet('/member/incoming-orders').reply(200, { data: { data: [] } })
     await openHome(http)
-    await act(async () => fireEvent.press(await screen.findByTestId('booking-55')))
+    // Found before the press's act: the search waits with act switched off, and a tab's late
+    // update inside the open act would then warn that the environment does not support act.
+    const card = await screen.findByTestId('booking-55')
+    await act(async () => fireEvent.press(card))
     expect(currentRouteName()).toBe('WebviewReserveEditOrCancel')
     expect(reservationStack()).toEqual(['ReservationScreen', 'WebviewReserveEditOrCancel'])
     await act(async () => {
