@@ -3,7 +3,6 @@ import type { SortValue } from '@/components/search/SortDropdown'
 import type { ParamsSearch } from '@/screens/booking/planScreens'
 import type { PlanSearchParams } from '@/types/search'
 
-
 export type SortPlanProps = {
   searchHotelsId: (params: PlanSearchParams) => unknown
   paramsSearch: ParamsSearch
