@@ -15,13 +15,13 @@ import {
   type PlanLoad,
 } from '@/screens/booking/planQuery'
 import type { ParamsSearch, PlanScreenKind } from '@/screens/booking/planScreens'
-import { PLAN_VARIANTS } from '@/screens/booking/planVariants'
+import { PLAN_SCREENS } from '@/screens/booking/planScreenVariants'
 import { useAppSelector } from '@/store/hooks'
 import type { SearchConditionRecord } from '@/types/search'
 
 /** The searches, sort and favourite wiring of one plan-selection screen. */
 export function usePlanSelection(kind: PlanScreenKind, params: SelectPlanParams | undefined) {
-  const variant = PLAN_VARIANTS[kind]
+  const variant = PLAN_SCREENS[kind]
   useLogScreen(variant.screenName)
 
   const parsed = selectPlanRoute(params)

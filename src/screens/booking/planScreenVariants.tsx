@@ -8,7 +8,7 @@ import type { PlanScreenKind } from '@/screens/booking/planScreens'
 
 import type { SelectPlanRoute } from './planQuery'
 
-export type PlanVariant = {
+export type PlanScreenVariant = {
   /** The screen view logged on mount. */
   screenName: string
   /** The condition bar over the list (and its spacer and drag); none on the Order tab's screen. */
@@ -25,7 +25,7 @@ export type PlanVariant = {
 const noExtras = (): SelectPlanExtras => ({})
 
 /** The three plan screens share one design; this is all they differ in beyond their records. */
-export const PLAN_VARIANTS: Record<PlanScreenKind, PlanVariant> = {
+export const PLAN_SCREENS: Record<PlanScreenKind, PlanScreenVariant> = {
   selectPlan: {
     screenName: 'SelectPlanScreen',
     bar: 'calendar',
