@@ -127,8 +127,11 @@ export function usePlanScroll<Item>(listRef: AnimatedRef<FlatList<Item>>, titleB
         .onStart(() => {
           dragStart.set(offset.get())
         })
+        // Measured from the touch-down point: platforms differ on where a manually activated
+        // pan's own translation starts.
         .onUpdate((event) => {
-          scrollTo(listRef, 0, dragOffset(dragStart.get(), event.translationY), false)
+          const moved = event.absoluteY - touchY.get()
+          scrollTo(listRef, 0, dragOffset(dragStart.get(), moved), false)
         }),
     [touchX, touchY, dragStart, offset, listRef],
   )
