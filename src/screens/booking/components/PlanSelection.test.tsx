@@ -26,7 +26,7 @@ import type { HotelWithPlans } from '@/types/records'
 import type { SearchConditionRecord } from '@/types/search'
 import { mockApi, sentRequests } from '@test/apiCalls'
 import { apiErrorLine, captureErrors } from '@test/console'
-import { aHotelWithPlans } from '@test/fixtures'
+import { aHotelWithPlans, aMemberOrder } from '@test/fixtures'
 import { answerHome } from '@test/home'
 import { listDevice } from '@test/listDevice'
 import { currentRouteName, renderWithProviders } from '@test/render'
@@ -343,5 +343,132 @@ describe('the list and the tab bar', () => {
     )
     expect(currentRouteName()).toBe('HomeScreen')
     expect(shown.getState().tabBar.visible).toBe(true)
+  })
+})
+
+describe('the heart and the sort with the screen', () => {
+  // The dropdown opens its list under the button it measured; the test renderer measures nothing.
+  const { measureInWindow } = require('@react-native/jest-preset/jest/MockNativeMethods')
+    .default as { measureInWindow: jest.Mock }
+  beforeEach(() =>
+    measureInWindow.mockImplementation((report: (...box: number[]) => void) =>
+      report(200, 300, 190, 32),
+    ),
+  )
+  afterEach(() => measureInWindow.mockReset())
+  const heart = () => screen.getByRole('button', { name: /お気に入り(に追加|から外す)/ })
+  const listed = [
+    aHotelWithPlans({ hotel_id: 3, is_favorite: false }),
+    aHotelWithPlans({ hotel_id: 5, is_favorite: false }),
+  ]
+
+  it("the Order tab: a stored heart changes the result list's hotel, without a new search", async () => {
+    answerPlans()
+    http.onPost('/favorite-hotels/action').reply(200, {})
+    await openOn(go('Order', 'OrderInHotel', { hotelId: 3 }), {
+      order: { ...initialOrderState, hotels: listed },
+    })
+    await act(async () => fireEvent.press(heart()))
+    expect(JSON.parse(http.history.post[0].data as string)).toEqual({ hotel_id: 3, action: 1 })
+    expect(heart().props.accessibilityLabel).toBe('お気に入りから外す')
+    expect(shown.getState().order.hotels.map((hotel) => hotel.is_favorite)).toEqual([true, false])
+    expect(planRequests()).toHaveLength(1)
+  })
+
+  it('before any hotel has loaded the change is still sent, and the heart keeps its look', async () => {
+    const logged = captureErrors()
+    http.onGet(/\/search\/in-hotel\//).reply(500, { message: '障害' })
+    http.onPost('/favorite-hotels/action').reply(200, {})
+    await openOn(go('Order', 'OrderInHotel', { hotelId: 3 }), {
+      order: { ...initialOrderState, hotels: listed },
+    })
+    await act(async () => fireEvent.press(heart()))
+    expect(JSON.parse(http.history.post[0].data as string)).toEqual({ hotel_id: 3, action: 1 })
+    expect(heart().props.accessibilityLabel).toBe('お気に入りに追加')
+    expect(shown.getState().order.hotels.map((hotel) => hotel.is_favorite)).toEqual([false, false])
+    expect(logged()).toEqual([apiErrorLine(500)])
+  })
+
+  it('book again: a removal unmarks every past stay at the hotel', async () => {
+    http
+      .onGet(/\/search\/in-hotel\/7/)
+      .reply(200, { data: aHotelWithPlans({ hotel_id: 7, is_favorite: true }) })
+    http.onPost('/favorite-hotels/action').reply(200, {})
+    const stays = [
+      aMemberOrder({ id: 1, hotel_id: 7, is_favorite: true }),
+      aMemberOrder({ id: 2, hotel_id: 8, is_favorite: true }),
+      aMemberOrder({ id: 3, hotel_id: 7, is_favorite: true }),
+    ]
+    await openOn(go('Reservation', 'ReservationInHotel'), {
+      searchReserve: { ...initialSearchReserveState, hotelId: 7, checkin: '2025-03-30' },
+      reservationCurrent: { list: stays },
+    })
+    await act(async () => fireEvent.press(heart()))
+    expect(JSON.parse(http.history.post[0].data as string)).toEqual({ hotel_id: 7, action: 0 })
+    expect(heart().props.accessibilityLabel).toBe('お気に入りに追加')
+    expect(shown.getState().reservationCurrent.list.map((stay) => stay.is_favorite)).toEqual([
+      false,
+      true,
+      false,
+    ])
+  })
+
+  it('the sort searches again with the same stay; the bar then searches in that order', async () => {
+    answerPlans()
+    await openOn(go('Favorite', 'SelectPlanScreen', { hotelId: 4 }))
+    await act(async () => fireEvent.press(screen.getByTestId('sort-dropdown')))
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('sort-dropdown flatlist')).getByText('高い順')),
+    )
+    await act(async () => fireEvent.press(screen.getByText('空室確認')))
+    expect(planRequests()).toEqual([
+      `GET /search/in-hotel/4?${FAVORITE_QUERY}`,
+      `GET /search/in-hotel/4?${FAVORITE_QUERY.replace('order_by=asc', 'order_by=desc')}`,
+      `GET /search/in-hotel/4?${FAVORITE_QUERY.replace('order_by=asc', 'order_by=desc')}`,
+    ])
+  })
+
+  it("a favourite's room books on the Favorite tab with the route's hotel and position", async () => {
+    http.onGet(/\/search\/in-hotel\/4/).reply(200, {
+      data: aHotelWithPlans({
+        hotel_id: 4,
+        plan_stages: [
+          {
+            id: 1,
+            plan_id: 11,
+            name: '素泊まり',
+            room_types: [{ id: 341, name: 'シングル', final_price: 6800, stock: 3 }],
+          },
+        ],
+      }),
+    })
+    await openOn(
+      go('Favorite', 'SelectPlanScreen', {
+        hotelId: '4',
+        lat: '35.68',
+        long: 139.76,
+        isFavorite: 'true',
+      }),
+    )
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('room-card-341')).getByText('このタイプを選択')),
+    )
+    await waitFor(() => expect(currentRouteName()).toBe('WebviewReserveFavorite'))
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      planId: 11,
+      roomId: 341,
+      hotelId: 4,
+      room: 1,
+      numberOfNights: 2,
+      numberOfMale: 1,
+      numberOfFemale: 1,
+      numberOfChildrenNoNeedFutons: 0,
+      numberOfChildrenNeedFutons: 0,
+      startDate: '2025-03-30',
+      endDate: '2025-04-01',
+      hotelIdParams: 4,
+      lat: 35.68,
+      long: 139.76,
+    })
   })
 })
