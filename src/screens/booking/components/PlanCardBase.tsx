@@ -53,7 +53,13 @@ export function PlanCardBase({
             onPress={() => setShowDetail(true)}
             style={[styles.detail, detailWidth ? { width: detailWidth } : styles.detailHug]}
           >
-            <Typography color="primary" fontSize="2xs" fontWeight="700" numberOfLines={1}>
+            {/* A smaller size lets the label fit the fixed width without being cut. */}
+            <Typography
+              color="primary"
+              fontSize={detailWidth ? 'xs' : '2xs'}
+              fontWeight="700"
+              numberOfLines={1}
+            >
               プラン詳細
             </Typography>
           </Button>
@@ -119,7 +125,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingHorizontal: 16 },
   name: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 4, flexShrink: 0 },
-  detail: { backgroundColor: colors.white, paddingHorizontal: 4 },
+  detail: { backgroundColor: colors.white, paddingHorizontal: 0 },
   detailHug: { paddingHorizontal: 10, flexShrink: 0 },
   coupon: { paddingHorizontal: 8, flexShrink: 0 },
   times: {

@@ -51,11 +51,19 @@ type Opening = {
   loaded?: typeof HOTEL | null
   url?: string
   image?: string
+  hotelId?: number
   state?: Partial<RootState>
 }
 
 /** The header as a plan screen wires it: the screen's own hotel and the favourite call. */
-async function openHeader({ kind = 'orderInHotel', loaded = HOTEL, url, image, state }: Opening) {
+async function openHeader({
+  kind = 'orderInHotel',
+  loaded = HOTEL,
+  url,
+  image,
+  hotelId = 4,
+  state,
+}: Opening) {
   if (loaded) http.onGet('/search/in-hotel/4').reply(200, { data: loaded })
   function Plans() {
     const { hotel, searchHotelsId, updateHotel } = useSearchFavoriteHotelId()
@@ -71,7 +79,7 @@ async function openHeader({ kind = 'orderInHotel', loaded = HOTEL, url, image, s
         location="東京都中央区八重洲1-2-3"
         image_url={image ?? hotel?.image_url ?? ''}
         is_favorite={Boolean(hotel?.is_favorite)}
-        hotelId={kind === 'selectPlan' ? undefined : 4}
+        hotelId={kind === 'selectPlan' ? undefined : hotelId}
         setFavoriteHotel={kind === 'selectPlan' ? undefined : setFavoriteHotel}
         updateHotel={kind === 'selectPlan' ? undefined : updateHotel}
       />
@@ -197,10 +205,16 @@ it('keeps the heart as it was when the change fails, with the server message', a
   alert.mockRestore()
 })
 
-it('posts the change before any hotel has loaded and keeps the heart as it was', async () => {
-  http.onPost('/favorite-hotels/action').reply(200, { data: {} })
-  await openHeader({ loaded: null })
-  await act(async () => fireEvent.press(heartButton()))
-  expect(favoritePosts()).toEqual([{ hotel_id: 4, action: 1 }])
-  expect(heartButton().props.accessibilityState.selected).toBe(false)
-})
+it.each([
+  [4, [{ hotel_id: 4, action: 1 }]],
+  [0, []],
+])(
+  'before any hotel has loaded, hotel %p posts %j and the heart stays as it was',
+  async (hotelId, posts) => {
+    http.onPost('/favorite-hotels/action').reply(200, { data: {} })
+    await openHeader({ loaded: null, hotelId })
+    await act(async () => fireEvent.press(heartButton()))
+    expect(favoritePosts()).toEqual(posts)
+    expect(heartButton().props.accessibilityState.selected).toBe(false)
+  },
+)
