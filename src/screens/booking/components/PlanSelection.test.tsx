@@ -10,6 +10,9 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import type { AxiosRequestConfig } from 'axios'
 import * as SecureStore from 'expo-secure-store'
+import { State, type PanGesture } from 'react-native-gesture-handler'
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
+import * as Reanimated from 'react-native-reanimated'
 
 import { linking } from '@/navigation/linking'
 import { MainNavigation } from '@/navigation/MainNavigation'
@@ -470,5 +473,36 @@ describe('the heart and the sort with the screen', () => {
       lat: 35.68,
       long: 139.76,
     })
+  })
+})
+
+describe('a drag on the condition bar', () => {
+  it('scrolls the list from where it stood by the distance moved, never above the top', async () => {
+    const scrollTo = jest.spyOn(Reanimated, 'scrollTo')
+    answerPlans()
+    await openOn(go('Favorite', 'SelectPlanScreen', { hotelId: 4 }))
+    await device.wheel(250)
+    const drag = (moves: number[]) =>
+      act(() =>
+        fireGestureHandler<PanGesture>(getByGestureTestId('bar-drag'), [
+          { state: State.BEGAN, absoluteX: 20, absoluteY: 500 },
+          { state: State.ACTIVE, absoluteX: 20, absoluteY: 500 },
+          ...moves.map((y) => ({ absoluteX: 20, absoluteY: y })),
+          { state: State.END, absoluteX: 20, absoluteY: moves.at(-1) },
+        ]),
+      )
+    await drag([450, 400])
+    expect(scrollTo.mock.calls.map((call) => call.slice(1))).toEqual([
+      [0, 300, false],
+      [0, 350, false],
+    ])
+    scrollTo.mockClear()
+    await drag([600, 1000])
+    expect(scrollTo.mock.calls.map((call) => call.slice(1))).toEqual([
+      [0, 150, false],
+      [0, 0, false],
+    ])
+    expect(shown.getState().tabBar.visible).toBe(true)
+    expect(planRequests()).toHaveLength(1)
   })
 })

@@ -109,12 +109,11 @@ export function usePlanScroll<Item>(listRef: AnimatedRef<FlatList<Item>>, titleB
   const barDrag = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('bar-drag')
         .manualActivation(true)
-        .onTouchesDown((event) => {
-          const touch = event.allTouches[0]
-          if (!touch) return
-          touchX.set(touch.absoluteX)
-          touchY.set(touch.absoluteY)
+        .onBegin((event) => {
+          touchX.set(event.absoluteX)
+          touchY.set(event.absoluteY)
         })
         .onTouchesMove((event, manager) => {
           const touch = event.allTouches[0]
