@@ -9,7 +9,54 @@ jest.mock('@react-native-community/netinfo', () =>
 )
 require('react-native-gesture-handler/jestSetup')
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
+type MockScrollHandlers = Record<string, ((event: unknown) => void) | undefined>
+jest.mock('react-native-reanimated', () => {
+  const React = require('react')
+  const mock = require('react-native-reanimated/mock')
+  // The package's mock drops scroll events. As on a device, the handler that
+  // useAnimatedScrollHandler gives hears every scroll event of the list it is passed to as
+  // `onScroll`, in the order the list sends them.
+  const EVENTS: Record<string, string> = {
+    onScroll: 'onScroll',
+    onScrollBeginDrag: 'onBeginDrag',
+    onScrollEndDrag: 'onEndDrag',
+    onMomentumScrollBegin: 'onMomentumBegin',
+    onMomentumScrollEnd: 'onMomentumEnd',
+  }
+  const useAnimatedScrollHandler = (handlers: MockScrollHandlers | ((event: unknown) => void)) => {
+    const all: MockScrollHandlers =
+      typeof handlers === 'function' ? { onScroll: handlers } : handlers
+    return Object.assign((event: { nativeEvent: unknown }) => all.onScroll?.(event.nativeEvent), {
+      scrollHandlers: all,
+    })
+  }
+  const hearingScrolls = (List: unknown) =>
+    React.forwardRef(function ScrollList(props: Record<string, unknown>, ref: unknown) {
+      const handlers = (props.onScroll as { scrollHandlers?: MockScrollHandlers } | undefined)
+        ?.scrollHandlers
+      if (!handlers) return React.createElement(List, { ...props, ref })
+      const events = Object.fromEntries(
+        Object.entries(EVENTS).map(([prop, name]) => [
+          prop,
+          (event: { nativeEvent: unknown }) => {
+            handlers[name]?.(event.nativeEvent)
+            if (prop !== 'onScroll')
+              (props[prop] as ((event: unknown) => void) | undefined)?.(event)
+          },
+        ]),
+      )
+      return React.createElement(List, { ...props, ...events, ref })
+    })
+  const FlatList = hearingScrolls(mock.default.FlatList)
+  const ScrollView = hearingScrolls(mock.default.ScrollView)
+  return {
+    ...mock,
+    useAnimatedScrollHandler,
+    FlatList,
+    ScrollView,
+    default: { ...mock.default, FlatList, ScrollView },
+  }
+})
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

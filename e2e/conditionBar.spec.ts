@@ -132,7 +132,7 @@ test('the condition bar on the favourites tab: sheets, day use and a priced stay
   // The picked stay goes to the hotel's plans, not into the bar.
   await page.getByText('確定').click()
   await expect(page.getByTestId('date-footer')).toHaveCount(0)
-  await expect(page.getByText('プラン選択')).toBeVisible()
+  await expect(page.getByText('すべての宿泊プラン').filter({ visible: true })).toBeVisible()
   await shot(page, 'condition-bar-after-calendar')
   expect(errors).toEqual([])
 })

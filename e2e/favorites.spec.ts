@@ -87,13 +87,13 @@ test('member@: vacancy cards, the calendar, booking, hearts, the sheet and the a
   const start = await pickPricedStay(page, '￥')
   await shot(page, 'favorites-calendar')
   await page.getByText('確定').click()
-  await expect(page.getByText('プラン選択')).toBeVisible()
+  await expect(page.getByText('すべての宿泊プラン').filter({ visible: true })).toBeVisible()
   expect(start > demoDay(20)).toBe(true)
   await backToFavorites(page)
 
   // A free favourite books straight away.
   await list.getByText('予約する').first().click()
-  await expect(page.getByText('プラン選択')).toBeVisible()
+  await expect(page.getByText('すべての宿泊プラン').filter({ visible: true })).toBeVisible()
   await backToFavorites(page)
 
   // The sheet: 箱根強羅 dragged to the top (hold, then move) and confirmed.
@@ -209,7 +209,7 @@ test('gold@: ソウル明洞 on a sold-out day offers its calendar in won; offli
   await pickPricedStay(page, '₩')
   await shot(page, 'favorites-gold-calendar')
   await page.getByText('確定').click()
-  await expect(page.getByText('プラン選択')).toBeVisible()
+  await expect(page.getByText('すべての宿泊プラン').filter({ visible: true })).toBeVisible()
   await backToFavorites(page)
 
   // Offline: a tab switch shows the notice and still switches; back online tab 0 searches.

@@ -166,7 +166,7 @@ test('the no-vacancy calendar opens the plan screen for a priced day after three
   }
   await page.getByTestId(`day-${end}`).click()
   await page.getByText('確定', { exact: true }).click()
-  await expect(page.getByText('プラン選択')).toBeVisible()
+  await expect(page.getByText('すべての宿泊プラン').filter({ visible: true })).toBeVisible()
 })
 
 test('favourites: the hotels near a full favourite, in favourite mode', async ({ page }) => {

@@ -4,11 +4,12 @@ import type { ReactElement } from 'react'
 
 import { Typography } from '@/components/common/Typography'
 
-// The two tabs a room card can book in: the card under test stands on the Order tab's first
+// The tabs a room card can book in: the card under test stands on the Order tab's first
 // screen, and each booking page writes out the parameters it was opened with.
 const Tabs = createBottomTabNavigator()
 const OrderStack = createNativeStackNavigator()
 const FavoriteStack = createNativeStackNavigator()
+const ReservationStack = createNativeStackNavigator()
 
 function Booking({ route }: { route: { name: string; params?: object } }) {
   return (
@@ -36,10 +37,19 @@ export function bookingTabs(ui: () => ReactElement) {
       </FavoriteStack.Navigator>
     )
   }
+  function Reservation() {
+    return (
+      <ReservationStack.Navigator>
+        <ReservationStack.Screen name="ReservationScreen" component={Booking} />
+        <ReservationStack.Screen name="WebviewReserveReservation" component={Booking} />
+      </ReservationStack.Navigator>
+    )
+  }
   return (
     <Tabs.Navigator id="MainTab" initialRouteName="Order">
       <Tabs.Screen name="Order" component={Order} />
       <Tabs.Screen name="Favorite" component={Favorite} />
+      <Tabs.Screen name="Reservation" component={Reservation} />
     </Tabs.Navigator>
   )
 }

@@ -6,20 +6,28 @@ import { imageAddress } from './imageAddress'
 export type AuthenticatedImageProps = Omit<ImageProps, 'source'> & {
   uri?: string | null
   fallbackSource?: ImageSourcePropType
+  /** Lets the platform fade the picture in (Android's default); otherwise it shows at once. */
+  fadeIn?: boolean
 }
 
-export function AuthenticatedImage({ uri, fallbackSource, ...rest }: AuthenticatedImageProps) {
+export function AuthenticatedImage({
+  uri,
+  fallbackSource,
+  fadeIn = false,
+  ...rest
+}: AuthenticatedImageProps) {
   // Once failed, stays failed for the component's life, even if `uri` changes later.
   const [failed, setFailed] = useState(false)
   const missing = !uri
+  const fade = fadeIn ? {} : { fadeDuration: 0 }
   if ((failed || missing) && fallbackSource) {
-    return <Image {...rest} source={fallbackSource} fadeDuration={0} />
+    return <Image {...rest} source={fallbackSource} {...fade} />
   }
   return (
     <Image
       {...rest}
       source={{ uri: missing ? '' : imageAddress(uri) }}
-      fadeDuration={0}
+      {...fade}
       onError={(event) => {
         setFailed(true)
         rest.onError?.(event)

@@ -1,3 +1,4 @@
+import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import { memo } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
@@ -17,7 +18,13 @@ export type RoomCardProps = {
   onOpenDetail: (id: number) => void
   /** The select button; the owner decides what a press does. */
   onSelect: (item: RoomType) => void
+  /** The result list's face, or the plan screens' (fixed picture height, pill price tag). */
+  look?: RoomCardLook
+  /** Lets the picture fade in as the platform does by default. */
+  fadeIn?: boolean
 }
+
+export type RoomCardLook = 'result' | 'plan'
 
 export const ROOM_CARD_WIDTH = 160
 
@@ -36,18 +43,22 @@ function RoomCardView({
   business_category_id,
   onOpenDetail,
   onSelect,
+  look = 'result',
+  fadeIn = false,
 }: RoomCardProps) {
   const badge = isShowPrice ? priceBadgeText(item.final_price, business_category_id) : null
   const available = !!item.stock
+  const plan = look === 'plan'
   return (
     <View testID={`room-card-${item.id}`} style={styles.card}>
-      <View style={styles.pictureBlock}>
+      <View style={plan ? styles.planPictureBlock : styles.pictureBlock}>
         <AuthenticatedImage
           testID="room-picture"
           uri={item.image_url}
           fallbackSource={DEFAULT_HOTEL_IMAGE}
           style={styles.picture}
           resizeMode="cover"
+          fadeIn={fadeIn}
         />
         <Pressable
           accessibilityRole="button"
@@ -56,11 +67,15 @@ function RoomCardView({
           onPress={() => onOpenDetail(item.id)}
           style={styles.pictureMark}
         >
-          <PictureMark />
+          {plan ? (
+            <FontAwesome6 name="images" solid size={20} color={colors.white} />
+          ) : (
+            <PictureMark />
+          )}
         </Pressable>
         {badge ? (
-          <View style={styles.badge}>
-            <Typography color="white" fontSize="sm" fontWeight="600">
+          <View testID="room-price" style={plan ? styles.pill : styles.badge}>
+            <Typography color="white" fontSize={plan ? '2xs' : 'sm'} fontWeight="600">
               {badge}
             </Typography>
           </View>
@@ -77,6 +92,7 @@ function RoomCardView({
           style={({ pressed }) => [
             styles.select,
             available ? styles.selectOn : styles.selectOff,
+            plan && (available ? styles.planSelectOn : styles.planSelectOff),
             { opacity: pressed ? 0.8 : 1 },
           ]}
         >
@@ -115,6 +131,7 @@ const styles = StyleSheet.create({
   },
   // The block holds the ratio: a bundled picture's own size would win over the image's.
   pictureBlock: { borderRadius: borderRadius.md, overflow: 'hidden', aspectRatio: 3 / 2 },
+  planPictureBlock: { height: 106, borderRadius: borderRadius.md, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   pictureMark: { position: 'absolute', left: 4, bottom: 4 },
   badge: {
@@ -125,6 +142,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderTopLeftRadius: borderRadius.md,
+  },
+  pill: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    backgroundColor: colors.blue,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: borderRadius.full,
+    borderWidth: 1.5,
+    borderColor: colors.white,
   },
   name: { minHeight: 32 },
   footer: { marginTop: 'auto', alignItems: 'center', gap: 6 },
@@ -144,5 +172,8 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   selectOff: { backgroundColor: colors.gray },
+  // On the plan screens the blue button has its own width and the grey one hugs its label.
+  planSelectOn: { alignSelf: 'center', width: 128 },
+  planSelectOff: { alignSelf: 'center', paddingHorizontal: 12 },
   link: { textDecorationLine: 'underline' },
 })

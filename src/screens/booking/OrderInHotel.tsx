@@ -1,4 +1,10 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen'
+import type { OrderStackParamList } from '@/navigation/types'
 
-// Stands in until the plan-selection and booking screens are built; the route already opens.
-export const OrderInHotel = placeholderScreen('プラン一覧')
+import { PlanSelection } from './components/PlanSelection'
+
+type Props = { route: { params?: Partial<OrderStackParamList['OrderInHotel']> } }
+
+/** All plans of one hotel of the result list, for the Order tab's search conditions. */
+export function OrderInHotel({ route }: Props) {
+  return <PlanSelection kind="orderInHotel" params={{ hotelId: route.params?.hotelId }} />
+}

@@ -1,4 +1,6 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen'
+import { PlanSelection } from './components/PlanSelection'
 
-// Stands in until the plan-selection and booking screens are built; the route already opens.
-export const ReservationInHotel = placeholderScreen('プラン一覧')
+/** A past stay's hotel booked again, for the book-again conditions. */
+export function ReservationInHotel() {
+  return <PlanSelection kind="reservationInHotel" />
+}

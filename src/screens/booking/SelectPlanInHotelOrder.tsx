@@ -1,6 +1,10 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen'
+import type { SelectPlanParams } from '@/navigation/types'
 
-// Stands in until the plan-selection and booking screens are built; the route already opens.
-const SelectPlanInHotelOrder = placeholderScreen('プラン選択')
+import { SelectPlanScreen } from './SelectPlanScreen'
 
-export default SelectPlanInHotelOrder
+type Props = { route: { params?: SelectPlanParams } }
+
+/** The favourites' plan screen in the Order tab, after a calendar pick on the result list. */
+export default function SelectPlanInHotelOrder({ route }: Props) {
+  return <SelectPlanScreen route={route} />
+}

@@ -1,4 +1,10 @@
-import { placeholderScreen } from '@/navigation/PlaceholderScreen'
+import type { SelectPlanParams } from '@/navigation/types'
 
-// Stands in until the plan-selection and booking screens are built; the route already opens.
-export const SelectPlanScreen = placeholderScreen('プラン選択')
+import { PlanSelection } from './components/PlanSelection'
+
+type Props = { route: { params?: SelectPlanParams } }
+
+/** A favourite hotel's plans, for the favourite conditions or a calendar pick. */
+export function SelectPlanScreen({ route }: Props) {
+  return <PlanSelection kind="selectPlan" params={route.params} />
+}

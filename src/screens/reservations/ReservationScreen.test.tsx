@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation/navigationRef'
 import type { MemberOrder } from '@/types/records'
 import { mockApi, sentRequests } from '@test/apiCalls'
 import { apiErrorLine, captureErrors } from '@test/console'
-import { aMemberOrder } from '@test/fixtures'
+import { aHotelWithPlans, aMemberOrder } from '@test/fixtures'
 import { answerHome, openHome, withoutHomeLoads } from '@test/home'
 import { currentRouteName } from '@test/render'
 
@@ -37,6 +37,8 @@ const goReservation = (params?: object) =>
 
 beforeEach(() => {
   answerHome(http)
+  // The plan screen a past stay opens loads its hotel.
+  http.onGet(/\/search\/in-hotel\/\d+/).reply(200, { data: aHotelWithPlans({ hotel_id: 5 }) })
   logEvent.mockClear()
   jest.mocked(Linking.openURL).mockClear()
   jest.spyOn(Alert, 'alert').mockImplementation(() => {})
@@ -360,6 +362,11 @@ describe('past stays', () => {
       mealPlan: '',
       order_by: 'asc',
     })
+    // The plan screen searches the hotel with the record.
+    await waitFor(() => expect(screen.queryByTestId('plan-loading')).toBeNull())
+    expect(sentRequests(http).filter((sent) => sent.includes('/search/in-hotel/'))).toEqual([
+      expect.stringMatching(/^GET \/search\/in-hotel\/5\?/),
+    ])
   })
 
   it('meal 1 reads "あり" and meal 2 "なし" on past cards', async () => {

@@ -93,6 +93,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] })
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {})
   answerHome(http)
+  // The plan screens a result opens load their hotel.
+  http.onGet(/\/search\/in-hotel\/\d+/).reply(200, { data: aHotelWithPlans({ hotel_id: 9 }) })
 })
 afterEach(() => {
   alert.mockRestore()

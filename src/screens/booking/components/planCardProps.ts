@@ -1,6 +1,5 @@
 import type { ParamsSearch } from '@/screens/booking/planScreens'
-import type { PlanStage } from '@/types/records'
-
+import type { PlanStage, RoomType } from '@/types/records'
 
 export type PlanCardProps = {
   plan: PlanStage
@@ -18,4 +17,14 @@ export type SelectPlanExtras = {
   lat?: number | null
   long?: number | null
   isFavorite?: boolean
+}
+
+export type RoomCardProps = {
+  room: RoomType
+  /** The loaded hotel's `hotel_id`. */
+  hotelId: number
+  /** The plan's `plan_id`. */
+  planId: number
+  paramsSearch: ParamsSearch
+  business_category_id: number
 }

@@ -1,6 +1,6 @@
-import { Typography } from '@/components/common/Typography'
+import { PlanCardBase } from '@/screens/booking/components/PlanCardBase'
 import type { PlanCardProps } from '@/screens/booking/components/planCardProps'
 
-export function PlanCard({ plan }: PlanCardProps) {
-  return <Typography>{plan.name}</Typography>
+export function PlanCard(props: PlanCardProps) {
+  return <PlanCardBase kind="orderInHotel" {...props} />
 }

@@ -1,6 +1,7 @@
-import { Typography } from '@/components/common/Typography'
+import { PlanCardBase } from '@/screens/booking/components/PlanCardBase'
 import type { PlanCardProps, SelectPlanExtras } from '@/screens/booking/components/planCardProps'
 
-export function PlanCard({ plan }: PlanCardProps & SelectPlanExtras) {
-  return <Typography>{plan.name}</Typography>
+/** A plan of the favourites' plan screen, which hands the route's extras on to its rooms. */
+export function PlanCard(props: PlanCardProps & SelectPlanExtras) {
+  return <PlanCardBase kind="selectPlan" {...props} />
 }
