@@ -13,35 +13,25 @@ export type SortPlanProps = {
   setSortType: (value: SortValue) => void
 }
 
-/** The last search again in another order: its own fields only, the men and women left out. */
+// The fields of the last search that go out again; the men and women stay behind.
+const SEARCH_FIELDS = [
+  'id',
+  'checkin',
+  'number_of_nights',
+  'number_of_rooms',
+  'number_of_peoples',
+  'number_of_adults',
+  'number_of_children_need_futons',
+  'number_of_children_no_need_futons',
+  'meal_include',
+  'lat',
+  'long',
+] as const
+
+/** The last search again in another order. */
 export function sortedSearch(paramsSearch: ParamsSearch, order_by: SortValue): PlanSearchParams {
-  const {
-    id,
-    checkin,
-    number_of_nights,
-    number_of_rooms,
-    number_of_peoples,
-    number_of_adults,
-    number_of_children_need_futons,
-    number_of_children_no_need_futons,
-    meal_include,
-    lat,
-    long,
-  } = paramsSearch
-  return {
-    id,
-    checkin,
-    number_of_nights,
-    number_of_rooms,
-    number_of_peoples,
-    number_of_adults,
-    number_of_children_need_futons,
-    number_of_children_no_need_futons,
-    meal_include,
-    lat,
-    long,
-    order_by,
-  } as PlanSearchParams
+  const fields = Object.fromEntries(SEARCH_FIELDS.map((key) => [key, paramsSearch[key]]))
+  return { ...fields, order_by } as PlanSearchParams
 }
 
 /** "すべての宿泊プラン" with the order of the plans; a new order searches again. */
