@@ -1,50 +1,11 @@
-import { DEMO, demoDay, expect, test, type Page } from './fixtures'
+import { DEMO, expect, test, type Page } from './fixtures'
+import { SHOTS, freeStay, searchStay, signIn } from './steps'
 
 // A booking made end to end in the web preview: the search, the booking page in its frame (its
 // API calls run by the app through the page bridge), the booking-complete screen and the home
 // carousel that lists the new booking.
-const SHOTS = 'e2e/screenshots'
 
-/**
- * A two-night stay from a week on that avoids the demo's sold-out days of hotel `id` (the
- * days of the month whose number leaves the id's remainder by 9).
- */
-function freeStay(id: number): [string, string] {
-  for (let offset = 7; ; offset += 1) {
-    const nights = [demoDay(offset), demoDay(offset + 1)]
-    if (nights.every((day) => Number(day.slice(8, 10)) % 9 !== id % 9)) {
-      return [nights[0], demoDay(offset + 2)]
-    }
-  }
-}
-
-const sheet = (page: Page) => page.getByTestId('modal-sheet')
-const settle = (page: Page) => page.waitForTimeout(450)
 const frame = (page: Page) => page.frameLocator('iframe')
-
-async function signIn(page: Page) {
-  await page.goto('/')
-  await page.getByText('ログイン', { exact: true }).click({ timeout: 30_000 })
-  await page.getByLabel('メールアドレス').fill('member@example.jp')
-  await page.getByLabel('パスワード').fill('demo1234')
-  await page.getByRole('button', { name: 'ログイン' }).click()
-}
-
-/** Searches one area (its group first where it has one) for two nights a week from today and lands on the result list. */
-async function searchTwoNights(page: Page, area: string[], start: string, end: string) {
-  await page.getByRole('button', { name: '予約する' }).click()
-  await expect(page.getByText('ホテル検索')).toBeVisible()
-  await page.getByLabel('目的地 （必須）').click()
-  for (const name of area) await sheet(page).getByText(name, { exact: true }).click()
-  await settle(page)
-  await page.getByLabel('日付', { exact: true }).click()
-  await page.getByTestId(`day-${start}`).click()
-  await page.getByTestId(`day-${end}`).click()
-  await page.getByText('確定', { exact: true }).click()
-  await expect(page.getByText('日付選択')).toHaveCount(0)
-  await page.getByRole('button', { name: '検索' }).click()
-  await expect(page).toHaveURL(/orderResult/)
-}
 
 /**
  * Opens the booking page from the room card `roomId` of the hotel named `hotel` and confirms the
@@ -110,7 +71,7 @@ test('a member books a lunno inn hotel, sees the quick check-in guide and the bo
   page.on('pageerror', (error) => errors.push(error.message))
   const [start, end] = freeStay(4)
   await signIn(page)
-  await searchTwoNights(page, ['東京'], start, end)
+  await searchStay(page, ['東京'], start, end)
   await page.screenshot({ path: `${SHOTS}/booking-results.png` })
 
   await book(page, 'lunno inn 東京八重洲', 341, start, end, 'booking-lunno')
@@ -146,7 +107,7 @@ test('a resort booking shows no quick check-in guide, also after the tokens expi
   await expect(page.getByText('すべての予約を見る')).toBeVisible()
   // Every token now answers 401 once: the bridged requests refresh and go through.
   expect((await request.post(`${DEMO}/__demo/expire-tokens`, { data: {} })).ok()).toBe(true)
-  await searchTwoNights(page, ['東海・北陸', '静岡'], start, end)
+  await searchStay(page, ['東海・北陸', '静岡'], start, end)
   await book(page, 'ブリスヴァンリゾート 伊豆高原', 371, start, end, 'booking-resort')
   await expect(page.getByText('ご来館を心よりお待ちしております。')).toBeVisible()
   await expect(page.getByText('事前の情報登録でスムーズにチェックイン！')).toHaveCount(0)

@@ -2,10 +2,10 @@ import jsQR from 'jsqr'
 import { PNG } from 'pngjs'
 
 import { API, demoDay, expect, test, type Page } from './fixtures'
+import { signIn } from './steps'
 
 // The check-in tab against the demo back end: the identity-pool sign-in of both chains, the
 // list, the QR code and the faults that keep it waiting or empty.
-const PASSWORD = 'demo1234'
 
 /** The page's clock is set to 10:00 in Japan of the demo's day, past the 06:00 rule. */
 const TEN_JST = new Date(`${demoDay()}T10:00:00+09:00`)
@@ -28,15 +28,6 @@ test.beforeEach(async ({ page }) => {
   expect(reset.ok).toBe(true)
   await page.clock.setSystemTime(TEN_JST)
 })
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/')
-  await page.getByText('ログイン', { exact: true }).click()
-  await page.getByLabel('メールアドレス').fill(email)
-  await page.getByLabel('パスワード').fill(PASSWORD)
-  await page.getByRole('button', { name: 'ログイン' }).click()
-  await expect(page.getByText('次の予約')).toBeVisible({ timeout: 30_000 })
-}
 
 /** Requests to the check-in list and the identity pool, as they leave the page. */
 function watchCheckinRequests(page: Page) {
@@ -89,7 +80,7 @@ test('member@ signs both chains in and sees the check-in cards, the notice and t
 }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  await signIn(page, 'member@example.jp')
+  await signIn(page, 'member@example.jp', '次の予約')
   const sent = watchCheckinRequests(page)
   // Hold the pool's first answer a moment, so the waiting spinner can be seen.
   await page.route(`${API}/identity-pool`, async (route) => {
@@ -137,7 +128,7 @@ test('member@ signs both chains in and sees the check-in cards, the notice and t
 test("silver@ sees merged hotel names, a checked-in stay, and today's QR code", async ({
   page,
 }) => {
-  await signIn(page, 'silver@example.jp')
+  await signIn(page, 'silver@example.jp', '次の予約')
   await openCheckinTab(page)
   const cards = page.getByTestId('checkin-card')
   await expect(cards).toHaveCount(3, { timeout: 20_000 })
@@ -171,7 +162,7 @@ test("silver@ sees merged hotel names, a checked-in stay, and today's QR code", 
 })
 
 test('an answer without its list shows the empty view', async ({ page }) => {
-  await signIn(page, 'member@example.jp')
+  await signIn(page, 'member@example.jp', '次の予約')
   await setFaults({ malformed: true })
   try {
     await openCheckinTab(page)
@@ -187,7 +178,7 @@ test('an answer without its list shows the empty view', async ({ page }) => {
 })
 
 test('a failing lunno sign-in keeps the spinner and stores no token', async ({ page }) => {
-  await signIn(page, 'member@example.jp')
+  await signIn(page, 'member@example.jp', '次の予約')
   await setFaults({ poolFailChain: 'lunno' })
   try {
     const sent = watchCheckinRequests(page)
@@ -217,7 +208,7 @@ test("member@ registers the card of today's stay, then sees its QR and the saved
     dialogs.push(dialog.message())
     void dialog.accept()
   })
-  await signIn(page, 'member@example.jp')
+  await signIn(page, 'member@example.jp', '次の予約')
   await openCheckinTab(page)
   const card = page.getByTestId('checkin-card').filter({ hasText: 'lunno inn 東京八重洲' })
   await card.getByText('事前チェックイン登録').click()

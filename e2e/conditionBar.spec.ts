@@ -1,17 +1,9 @@
 import { demoDay, expect, test, type Page } from './fixtures'
+import { signIn } from './steps'
 import { addDays } from '../demo-server/dates'
 
 // Against the demo back end: the Gold member's favourites, with hotel 12 priced in won.
 test.use({ locale: 'ja-JP' })
-
-async function signIn(page: Page) {
-  await page.goto('/')
-  await page.getByText('ログイン', { exact: true }).click()
-  await page.getByLabel('メールアドレス').fill('gold@example.jp')
-  await page.getByLabel('パスワード').fill('demo1234')
-  await page.getByRole('button', { name: 'ログイン' }).click()
-  await expect(page.getByRole('button', { name: 'HOME' })).toBeVisible({ timeout: 30_000 })
-}
 
 const cellValue = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).getByTestId('filter-value')
@@ -26,7 +18,7 @@ test('the condition bar on the favourites tab: sheets, day use and a priced stay
 }) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  await signIn(page)
+  await signIn(page, 'gold@example.jp')
   await page.getByRole('button', { name: 'お気に入り' }).click()
   await expect(page.getByText('空室確認')).toBeVisible()
   await expect(

@@ -1,16 +1,8 @@
 import { DEMO, demoDay, expect, test, type Page } from './fixtures'
+import { signIn } from './steps'
 import { addDays } from '../demo-server/dates'
 
 test.use({ locale: 'ja-JP' })
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/')
-  await page.getByText('ログイン', { exact: true }).click()
-  await page.getByLabel('メールアドレス').fill(email)
-  await page.getByLabel('パスワード').fill('demo1234')
-  await page.getByRole('button', { name: 'ログイン' }).click()
-  await expect(page.getByRole('button', { name: 'HOME' })).toBeVisible({ timeout: 30_000 })
-}
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(500) // pictures and a sheet's fade settle

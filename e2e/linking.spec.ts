@@ -1,8 +1,8 @@
 import { API, demoDay, expect, test, type Page } from './fixtures'
+import { signIn } from './steps'
 
 // Linking a booking made on another site, against the demo back end: the hotel wheel, a
 // refused number, the confirmation and the list that then shows the stay.
-const PASSWORD = 'demo1234'
 
 /** 10:00 in Japan of the demo's day: the linked stay of today is listed from 06:00. */
 const TEN_JST = new Date(`${demoDay()}T10:00:00+09:00`)
@@ -16,15 +16,6 @@ test.beforeEach(async ({ page }) => {
   expect(reset.ok).toBe(true)
   await page.clock.setSystemTime(TEN_JST)
 })
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/')
-  await page.getByText('ログイン', { exact: true }).click()
-  await page.getByLabel('メールアドレス').fill(email)
-  await page.getByLabel('パスワード').fill(PASSWORD)
-  await page.getByRole('button', { name: 'ログイン' }).click()
-  await expect(page.getByText('次の予約')).toBeVisible({ timeout: 30_000 })
-}
 
 /** Turns the wheel an item at a time until the hotel field shows `name`. */
 async function turnWheelTo(page: Page, name: string) {
@@ -50,7 +41,7 @@ test('member@ links the booking of 大阪なんば after a wrong number, and the
   })
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
-  await signIn(page, 'member@example.jp')
+  await signIn(page, 'member@example.jp', '次の予約')
   await page.getByTestId('main-tab-bar').getByText('快速チェックイン').click()
   const cards = page.getByTestId('checkin-card')
   await expect(cards).toHaveCount(3, { timeout: 20_000 })

@@ -1,4 +1,5 @@
 import { API, expect, test, type Page } from './fixtures'
+import { signIn } from './steps'
 
 // What a new member meets in the web preview: the menu's Instagram choice, the sheets' titles,
 // a notice body's font, a large balance on the card and many bookings, with no console error.
@@ -19,15 +20,6 @@ test.afterEach(() => {
   expect(consoleErrors).toEqual([])
 })
 
-async function signIn(page: Page, email: string) {
-  await page.goto('/')
-  await page.getByText('ログイン', { exact: true }).click()
-  await page.getByLabel('メールアドレス').fill(email)
-  await page.getByLabel('パスワード').fill('demo1234')
-  await page.getByRole('button', { name: 'ログイン' }).click()
-  await expect(page.getByText('次の予約')).toBeVisible({ timeout: 30_000 })
-}
-
 // Lets a sheet or panel finish sliding before it is measured or photographed.
 const settle = (page: Page) => page.waitForTimeout(500)
 
@@ -40,7 +32,7 @@ test('the Instagram list holds each title on one line; after a pick the button i
   page,
   context,
 }) => {
-  await signIn(page, 'gold@example.jp')
+  await signIn(page, 'gold@example.jp', '次の予約')
   await page.getByText('メニュー', { exact: true }).click()
   await settle(page)
   const button = page.getByTestId('instagram-dropdown')
@@ -76,7 +68,7 @@ test('the Instagram list holds each title on one line; after a pick the button i
 })
 
 test('the sheets of the search form centre their titles on the screen', async ({ page }) => {
-  await signIn(page, 'member@example.jp')
+  await signIn(page, 'member@example.jp', '次の予約')
   await page.getByRole('button', { name: '予約する' }).click()
   await expect(page.getByText('ホテル検索')).toBeVisible()
   const middle = page.viewportSize()!.width / 2
@@ -98,7 +90,7 @@ test('the sheets of the search form centre their titles on the screen', async ({
 })
 
 test("a notice's body is drawn in the app's Noto Sans JP families", async ({ page }) => {
-  await signIn(page, 'gold@example.jp')
+  await signIn(page, 'gold@example.jp', '次の予約')
   await page.getByText('お知らせ', { exact: true }).click()
   await page.getByTestId('notice-23').click()
   const body = page.getByText('いつもLunno’sをご利用いただき、誠にありがとうございます。')
@@ -118,7 +110,7 @@ test("a notice's body is drawn in the app's Noto Sans JP families", async ({ pag
 })
 
 test('a balance of 12,345,678 points fits its pill', async ({ page }) => {
-  await signIn(page, 'points@example.jp')
+  await signIn(page, 'points@example.jp', '次の予約')
   const points = page.getByTestId('points-text')
   await expect(points).toHaveText('12,345,678pt')
   // The app's fonts load after the first screen; the pill measures again when they arrive.
@@ -147,7 +139,7 @@ test('forty bookings keep their dots inside the screen; the last dot shows the l
     }))
     await route.fulfill({ json: { data } })
   })
-  await signIn(page, 'gold@example.jp')
+  await signIn(page, 'gold@example.jp', '次の予約')
   const dots = page.getByRole('button', { name: /^\d+ \/ 40$/ })
   await expect(dots).toHaveCount(40)
   await dots.last().scrollIntoViewIfNeeded()

@@ -1,62 +1,16 @@
-import { API, demoDay, expect, test, type Page } from './fixtures'
+import { demoDay, expect, test, type Page } from './fixtures'
+import { freeStay, freshDemoWithoutPageErrors, searchStay, settle, shot, signIn } from './steps'
 import { addDays } from '../demo-server/dates'
 
 // The three plan-selection screens against the demo back end: the Order tab's plans of a
 // result, a favourite's plans and a past stay booked again; the collapsing title bar, the
 // condition bar, the sort, the heart and the booking pages of each tab.
-const SHOTS = 'e2e/screenshots'
 const YAESU = 'lunno inn 東京八重洲'
 
-/** A two-night stay from a week on that avoids the demo's sold-out days of hotel `id`. */
-function freeStay(id: number): [string, string] {
-  for (let offset = 7; ; offset += 1) {
-    const nights = [demoDay(offset), demoDay(offset + 1)]
-    if (nights.every((day) => Number(day.slice(8, 10)) % 9 !== id % 9)) {
-      return [nights[0], demoDay(offset + 2)]
-    }
-  }
-}
-
-const sheet = (page: Page) => page.getByTestId('modal-sheet')
-const settle = (page: Page) => page.waitForTimeout(450)
-const shot = async (page: Page, name: string) => {
-  await settle(page)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 const plans = (page: Page) => page.getByTestId('plan-list')
 const titleBar = (page: Page) => page.getByTestId('title-bar')
 
-let errors: string[] = []
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__demo/reset`, { data: {} })
-  errors = []
-  page.on('pageerror', (error) => errors.push(error.message))
-})
-test.afterEach(() => expect(errors).toEqual([]))
-
-async function signIn(page: Page) {
-  await page.goto('/')
-  await page.getByText('ログイン', { exact: true }).click({ timeout: 30_000 })
-  await page.getByLabel('メールアドレス').fill('member@example.jp')
-  await page.getByLabel('パスワード').fill('demo1234')
-  await page.getByRole('button', { name: 'ログイン' }).click()
-  await expect(page.getByRole('button', { name: 'HOME' })).toBeVisible({ timeout: 30_000 })
-}
-
-async function searchTwoNights(page: Page, area: string[], start: string, end: string) {
-  await page.getByRole('button', { name: '予約する' }).click()
-  await expect(page.getByText('ホテル検索')).toBeVisible()
-  await page.getByLabel('目的地 （必須）').click()
-  for (const name of area) await sheet(page).getByText(name, { exact: true }).click()
-  await settle(page)
-  await page.getByLabel('日付', { exact: true }).click()
-  await page.getByTestId(`day-${start}`).click()
-  await page.getByTestId(`day-${end}`).click()
-  await page.getByText('確定', { exact: true }).click()
-  await expect(page.getByText('日付選択')).toHaveCount(0)
-  await page.getByRole('button', { name: '検索' }).click()
-  await expect(page).toHaveURL(/orderResult/)
-}
+freshDemoWithoutPageErrors()
 
 /** Where the condition bar stands, in points below the top of the plan list. */
 async function barTop(page: Page): Promise<number> {
@@ -123,7 +77,7 @@ test('the Order tab: all plans of a result, the title bar, the sort, the heart a
 }) => {
   const [start, end] = freeStay(4)
   await signIn(page)
-  await searchTwoNights(page, ['東京'], start, end)
+  await searchStay(page, ['東京'], start, end)
   const results = page.getByTestId('hotel-result-list')
   await expect(results.getByRole('button', { name: 'お気に入りから外す' })).toHaveCount(1)
   const opened = nextPlanSearch(page)
@@ -286,7 +240,7 @@ test("a full result's calendar opens the Order tab's copy of the plan screen wit
 }) => {
   const [start, end] = freeStay(6)
   await signIn(page)
-  await searchTwoNights(page, ['関東・甲信越', '神奈川'], start, end)
+  await searchStay(page, ['関東・甲信越', '神奈川'], start, end)
   await page.getByText('カレンダーから探す').click()
   await expect(page.getByText('カレンダーから探す').last()).toBeVisible()
   const picked = freeNight(6, 22)

@@ -1,17 +1,9 @@
 import { API, DEMO, expect, test, type Page } from './fixtures'
+import { signIn } from './steps'
 
 // The reservation tab against the demo back end: upcoming cards, the change-or-cancel page with a
 // cancellation, the prepaid notice, past stays with hearts and booking again, and the home links.
 const SHOTS = 'e2e/screenshots'
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/')
-  await page.getByText('ログイン', { exact: true }).click({ timeout: 30_000 })
-  await page.getByLabel('メールアドレス').fill(email)
-  await page.getByLabel('パスワード').fill('demo1234')
-  await page.getByRole('button', { name: 'ログイン' }).click()
-  await expect(page.getByText('次の予約')).toBeVisible({ timeout: 30_000 })
-}
 
 async function setFaults(faults: object) {
   const answer = await fetch(`${API}/__demo/faults`, {
@@ -41,7 +33,7 @@ const card = (page: Page, hotel: string) =>
   upcoming(page).locator('[data-testid^="reservation-"]').filter({ hasText: hotel })
 
 test('member@: the check-in banner, the red notice and the upcoming cards', async ({ page }) => {
-  await signIn(page, 'member@example.jp')
+  await signIn(page, 'member@example.jp', '次の予約')
   await tabButton(page).click()
   await expect(page.getByText('予約一覧')).toBeVisible()
   await expect(page.getByText('快速チェックインはこちら')).toBeVisible()
@@ -53,7 +45,7 @@ test('member@: the check-in banner, the red notice and the upcoming cards', asyn
 test('member@: cancel on the change page, back keeps the list, the tab reloads it', async ({
   page,
 }) => {
-  await signIn(page, 'member@example.jp')
+  await signIn(page, 'member@example.jp', '次の予約')
   await tabButton(page).click()
   const paidAtHotel = card(page, '札幌駅前')
   await expect(paidAtHotel).toBeVisible()
@@ -80,7 +72,7 @@ test('member@: cancel on the change page, back keeps the list, the tab reloads i
 test('member@: the prepaid notice opens the payment page; the d-point order is grey', async ({
   page,
 }) => {
-  await signIn(page, 'member@example.jp')
+  await signIn(page, 'member@example.jp', '次の予約')
   await tabButton(page).click()
   const dPoint = card(page, '大阪なんば')
   await dPoint.scrollIntoViewIfNeeded()
@@ -101,7 +93,7 @@ test('member@: the prepaid notice opens the payment page; the d-point order is g
 })
 
 test('member@: past stays with the heart and booking again', async ({ page }) => {
-  await signIn(page, 'member@example.jp')
+  await signIn(page, 'member@example.jp', '次の予約')
   await tabButton(page).click()
   await page.getByRole('tab', { name: '宿泊済み' }).click()
   const stayed = page.getByTestId('stayed-list')
@@ -118,7 +110,7 @@ test('member@: past stays with the heart and booking again', async ({ page }) =>
 test('silver@: the locked prepaid order tells why; the Seoul stay totals in won', async ({
   page,
 }) => {
-  await signIn(page, 'silver@example.jp')
+  await signIn(page, 'silver@example.jp', '次の予約')
   await tabButton(page).click()
   const seoul = card(page, 'ソウル明洞')
   await seoul.scrollIntoViewIfNeeded()
@@ -140,7 +132,7 @@ test('silver@: the locked prepaid order tells why; the Seoul stay totals in won'
 })
 
 test('gold@: the second page of past stays, and both 東京八重洲 hearts flip', async ({ page }) => {
-  await signIn(page, 'gold@example.jp')
+  await signIn(page, 'gold@example.jp', '次の予約')
   await tabButton(page).click()
   await page.getByRole('tab', { name: '宿泊済み' }).click()
   const stayed = page.getByTestId('stayed-list')
@@ -165,7 +157,7 @@ test('gold@: the second page of past stays, and both 東京八重洲 hearts flip
 test('silver@ from Home: the carousel opens the change page above the list; all bookings opens the list', async ({
   page,
 }) => {
-  await signIn(page, 'silver@example.jp')
+  await signIn(page, 'silver@example.jp', '次の予約')
   await page.getByText('すべての予約を見る').click()
   await expect(page.getByText('予約一覧')).toBeVisible()
   await expect(card(page, '浅草')).toBeVisible()
@@ -184,7 +176,7 @@ test('silver@ from Home: the carousel opens the change page above the list; all 
 test('gold@: a slow first page shows the spinner; a failed second page changes nothing', async ({
   page,
 }) => {
-  await signIn(page, 'gold@example.jp')
+  await signIn(page, 'gold@example.jp', '次の予約')
   await setFaults({ delayMs: 1500 })
   try {
     await tabButton(page).click()

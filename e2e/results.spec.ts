@@ -1,29 +1,12 @@
 import { API, demoDay, expect, test, type Page } from './fixtures'
+import { SHOTS, firstFreeDay, freshDemoWithoutPageErrors, settle, sheet, shot, signIn } from './steps'
 
 // The hotel result list against the demo back end: the bar, the sort, hearts, the no-vacancy
 // calendar and the favourite-mode list near a full favourite.
-const SHOTS = 'e2e/screenshots'
 
 const HAKONE = 'ブリスヴァンリゾート 箱根強羅'
 const ODAWARA = 'lunno inn 小田原駅前'
 
-// The demo's hotels are full on the days whose number leaves the hotel id's remainder by 9.
-const openFor = (hotelId: number, day: string) => Number(day.slice(8)) % 9 !== hotelId % 9
-
-/** The first day from `offset` on when the hotel has a free room for `nights` nights. */
-function freeStay(hotelId: number, offset: number, nights: number): string {
-  for (let day = offset; ; day += 1) {
-    const days = Array.from({ length: nights }, (_, n) => demoDay(day + n))
-    if (days.every((d) => openFor(hotelId, d))) return demoDay(day)
-  }
-}
-
-const sheet = (page: Page) => page.getByTestId('modal-sheet')
-const settle = (page: Page) => page.waitForTimeout(450)
-const shot = async (page: Page, name: string) => {
-  await settle(page)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 const banner = (page: Page, name: string) => page.getByText(name, { exact: true })
 const heartOf = (page: Page, index: number) =>
   page.getByRole('button', { name: /お気に入り(に追加|から外す)/ }).nth(index)
@@ -37,22 +20,7 @@ function nextSearch(page: Page) {
     .then((response) => Object.fromEntries(new URL(response.url()).searchParams))
 }
 
-let errors: string[] = []
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__demo/reset`, { data: {} })
-  errors = []
-  page.on('pageerror', (error) => errors.push(error.message))
-})
-test.afterEach(() => expect(errors).toEqual([]))
-
-async function signIn(page: Page) {
-  await page.goto('/')
-  await page.getByText('ログイン', { exact: true }).click()
-  await page.getByLabel('メールアドレス').fill('member@example.jp')
-  await page.getByLabel('パスワード').fill('demo1234')
-  await page.getByRole('button', { name: 'ログイン' }).click()
-  await expect(page.getByRole('button', { name: 'HOME' })).toBeVisible({ timeout: 30_000 })
-}
+freshDemoWithoutPageErrors()
 
 /** The Order tab's form: one prefecture for two nights from `start`, two adults. */
 async function searchArea(page: Page, start: string, group = '関東・甲信越', place = '神奈川') {
@@ -153,7 +121,7 @@ test('the no-vacancy calendar opens the plan screen for a priced day after three
   await expect(page.getByText('カレンダーから探す')).toBeVisible()
   await page.getByText('カレンダーから探す').click()
   await expect(page.getByText('カレンダーから探す').last()).toBeVisible()
-  const start = freeStay(6, 22, 1)
+  const start = firstFreeDay(6, 22, 1)
   const end = addDaysTo(start, 1)
   while ((await page.getByTestId(`day-${start}`).count()) === 0) {
     await page.getByTestId('month-next').click()

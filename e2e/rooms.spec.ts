@@ -1,9 +1,9 @@
-import { API, demoDay, expect, test, type Page } from './fixtures'
+import { expect, test, type Page } from './fixtures'
+import { SHOTS, freeStay, freshDemoWithoutPageErrors, searchStay, sheet, shot, signIn } from './steps'
 
 // The plan and room blocks of the hotel result list against the demo back end: plan headers and
 // room cards, the room-type detail, the plan detail, the plan's coupon sheet with its coupon
 // detail, and the select button.
-const SHOTS = 'e2e/screenshots'
 
 const YAESU = 'lunno inn 東京八重洲'
 const SEOUL = 'lunno inn ソウル明洞'
@@ -13,59 +13,13 @@ const SINGLE = 341
 const TWIN = 343
 const SMOKING = 344
 
-/** The first two-night stay from a week on that avoids the hotel's sold-out days. */
-function freeStay(hotelId: number): [string, string] {
-  for (let offset = 7; ; offset += 1) {
-    const nights = [demoDay(offset), demoDay(offset + 1)]
-    if (nights.every((day) => Number(day.slice(8)) % 9 !== hotelId % 9)) {
-      return [nights[0], demoDay(offset + 2)]
-    }
-  }
-}
-
-const sheet = (page: Page) => page.getByTestId('modal-sheet')
-const settle = (page: Page) => page.waitForTimeout(450)
-const shot = async (page: Page, name: string) => {
-  await settle(page)
-  await page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 const card = (page: Page, id: number) => page.getByTestId(`room-card-${id}`)
 const opacityOf = (page: Page, testId: string) =>
   page
     .getByTestId(testId)
     .evaluate((element) => Number(getComputedStyle(element as HTMLElement).opacity))
 
-let errors: string[] = []
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__demo/reset`, { data: {} })
-  errors = []
-  page.on('pageerror', (error) => errors.push(error.message))
-})
-test.afterEach(() => expect(errors).toEqual([]))
-
-async function signIn(page: Page) {
-  await page.goto('/')
-  await page.getByText('ログイン', { exact: true }).click({ timeout: 30_000 })
-  await page.getByLabel('メールアドレス').fill('member@example.jp')
-  await page.getByLabel('パスワード').fill('demo1234')
-  await page.getByRole('button', { name: 'ログイン' }).click()
-  await expect(page.getByRole('button', { name: 'HOME' })).toBeVisible({ timeout: 30_000 })
-}
-
-/** The Order tab's form: one destination for the stay, then the result list. */
-async function search(page: Page, destination: string[], [start, end]: [string, string]) {
-  await page.getByRole('button', { name: '予約する' }).click()
-  await page.getByLabel('目的地 （必須）').click()
-  for (const name of destination) await sheet(page).getByText(name, { exact: true }).click()
-  await settle(page)
-  await page.getByLabel('日付', { exact: true }).click()
-  await page.getByTestId(`day-${start}`).click()
-  await page.getByTestId(`day-${end}`).click()
-  await page.getByText('確定', { exact: true }).click()
-  await expect(page.getByText('日付選択')).toHaveCount(0)
-  await page.getByRole('button', { name: '検索' }).click()
-  await expect(page).toHaveURL(/orderResult/)
-}
+freshDemoWithoutPageErrors()
 
 /** The y of each thumbnail's top, grouped into rows; and the x of the first of each row. */
 async function thumbnailRows(page: Page, scope: string, count: number) {
@@ -87,7 +41,7 @@ test('Tokyo: plan headers, room cards, the room detail, the plan detail and the 
 }) => {
   await signIn(page)
   const [start, end] = freeStay(4)
-  await search(page, ['東京'], [start, end])
+  await searchStay(page, ['東京'], start, end)
 
   const list = page.getByTestId('hotel-result-list')
   await expect(list.getByText(YAESU, { exact: true })).toBeVisible()
@@ -177,7 +131,7 @@ test('the plan coupon sheet: a take, a refused take, the coupon detail and its l
   page,
 }) => {
   await signIn(page)
-  await search(page, ['東京'], freeStay(4))
+  await searchStay(page, ['東京'], ...freeStay(4))
   await expect(
     page.getByTestId('hotel-result-list').getByText(YAESU, { exact: true }),
   ).toBeVisible()
@@ -251,7 +205,7 @@ test('the plan coupon sheet: a take, a refused take, the coupon detail and its l
 
 test('Seoul: the prices are in won', async ({ page }) => {
   await signIn(page)
-  await search(page, ['海外'], freeStay(12))
+  await searchStay(page, ['海外'], ...freeStay(12))
   await expect(
     page.getByTestId('hotel-result-list').getByText(SEOUL, { exact: true }),
   ).toBeVisible()
