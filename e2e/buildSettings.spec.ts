@@ -26,9 +26,10 @@ function exportWeb(settings: Record<string, string>, outDir: string): Record<str
     encoding: 'utf8',
   })
   if (run.status !== 0) throw new Error(`expo export failed:\n${run.stdout}\n${run.stderr}`)
+  // The bundle comes in chunks; the settings sit in whichever one holds expo-constants.
   const scripts = join(outDir, '_expo', 'static', 'js', 'web')
-  const [bundle] = readdirSync(scripts).filter((name) => name.endsWith('.js'))
-  return bundleSettings(readFileSync(join(scripts, bundle), 'utf8'))
+  const chunks = readdirSync(scripts).filter((name) => name.endsWith('.js'))
+  return bundleSettings(chunks.map((name) => readFileSync(join(scripts, name), 'utf8')).join('\n'))
 }
 
 test('each export carries exactly the build settings it was given', async () => {
