@@ -7,7 +7,7 @@ import { colors } from '@/components/theme/tokens'
 import { useAuth } from '@/hooks/useAuth'
 
 import { AuthNavigation } from './AuthNavigation'
-import { MainNavigation } from './MainNavigation'
+import { MainNavigation } from './mainNavigator'
 import { Maintenance } from './screens'
 import TutorialLoading from './TutorialLoading'
 import type { RootStackParamList } from './types'
