@@ -8,7 +8,7 @@ type TokenCalls = Pick<
 >
 
 // The web preview's permission and token calls meet stand-ins, yet their device libraries weigh
-// more than the launch screen's own code: there they are fetched on first call, after the first
+// more than the launch screen's own code: there they are loaded on first call, after the first
 // screen. Android takes the calls themselves.
 export const tokenCalls: TokenCalls =
   Platform.OS === 'web'
