@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process'
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
@@ -8,7 +8,7 @@ import { join } from 'node:path'
 import { expect, test } from '@playwright/test'
 
 import { APP_REGISTRATION, BUILD_SETTING_DEFAULTS, readBuildSettings } from '../app.config'
-import { bundleSettings } from './bundleSettings'
+import { exportedSettings } from './bundleSettings'
 
 const root = join(__dirname, '..')
 
@@ -26,9 +26,7 @@ function exportWeb(settings: Record<string, string>, outDir: string): Record<str
     encoding: 'utf8',
   })
   if (run.status !== 0) throw new Error(`expo export failed:\n${run.stdout}\n${run.stderr}`)
-  const scripts = join(outDir, '_expo', 'static', 'js', 'web')
-  const [bundle] = readdirSync(scripts).filter((name) => name.endsWith('.js'))
-  return bundleSettings(readFileSync(join(scripts, bundle), 'utf8'))
+  return exportedSettings(outDir)
 }
 
 test('each export carries exactly the build settings it was given', async () => {

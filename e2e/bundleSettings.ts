@@ -1,3 +1,6 @@
+import { readFileSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
+
 // Reads the build settings back out of a web bundle: expo-constants carries the app's manifest
 // inlined as one string literal, whose `extra` holds every setting.
 
@@ -12,4 +15,13 @@ export function bundleSettings(bundle: string): Record<string, string> {
   }
   if (!manifest.extra) throw new Error('the inlined manifest has no build settings')
   return manifest.extra
+}
+
+/** The build settings of the web export in `outDir`, whichever of its chunks carries them. */
+export function exportedSettings(outDir: string): Record<string, string> {
+  const scripts = join(outDir, '_expo', 'static', 'js', 'web')
+  const chunks = readdirSync(scripts).filter((name) => name.endsWith('.js'))
+  if (chunks.length === 0)
+    throw new Error(`no web bundle in ${scripts}: run npm run build:web first`)
+  return bundleSettings(chunks.map((name) => readFileSync(join(scripts, name), 'utf8')).join('\n'))
 }

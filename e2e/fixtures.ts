@@ -1,6 +1,5 @@
 // What every browser test shares: the demo back end of this run, its day, and a page whose clock
 // is pinned to that day in Japan time, so that no result depends on the day the tests run.
-import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 
 // The one place that takes Playwright's own test, to extend it.
@@ -8,7 +7,7 @@ import { join } from 'node:path'
 import { test as base, expect } from '@playwright/test'
 
 import { demoOrigin, readBuildSettings } from '../app.config'
-import { bundleSettings } from './bundleSettings'
+import { exportedSettings } from './bundleSettings'
 import { addDays, demoNow, tokyoToday } from '../demo-server/dates'
 
 /** The demo back end this run starts (`DEMO_PORT`); its pages and switches live here. */
@@ -37,10 +36,7 @@ let checked = false
  */
 async function expectSetupOfThisRun() {
   if (checked) return
-  const scripts = join(__dirname, '..', 'dist-web', '_expo', 'static', 'js', 'web')
-  const bundle = readdirSync(scripts).find((name) => name.endsWith('.js'))
-  if (!bundle) throw new Error(`no web bundle in ${scripts}: run npm run build:web first`)
-  const built = bundleSettings(readFileSync(join(scripts, bundle), 'utf8')).API_URL
+  const built = exportedSettings(join(__dirname, '..', 'dist-web')).API_URL
   if (built !== API) {
     throw new Error(
       `dist-web calls ${built}, this run's back end is ${API}: rebuild with the same DEMO_PORT`,

@@ -4,7 +4,6 @@ import 'react-native-get-random-values'
 import { NavigationContainer } from '@react-navigation/native'
 import { useEffect, useRef } from 'react'
 import { Dimensions, StyleSheet } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { KeyboardProvider } from 'react-native-keyboard-controller'
 import {
   initialWindowMetrics,
@@ -14,6 +13,7 @@ import {
 import { Provider } from 'react-redux'
 
 import { destroyNetworkRetry, initNetworkRetry } from '@/api/requestQueue'
+import { GestureRoot } from '@/components/common/GestureRoot'
 import { OfflineModal } from '@/components/common/OfflineModal'
 import { registerAppFonts } from '@/components/theme/appFonts'
 import { useNotificationHandler } from '@/hooks/useNotificationHandler'
@@ -76,7 +76,7 @@ export default function App() {
       <AuthProvider>
         <NetworkProvider ref={networkHandle}>
           <RefreshProvider>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <SafeAreaProvider initialMetrics={firstMetrics}>
                 <KeyboardProvider>
                   <OfflineModal />
@@ -89,7 +89,7 @@ export default function App() {
                   </NavigationContainer>
                 </KeyboardProvider>
               </SafeAreaProvider>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </RefreshProvider>
         </NetworkProvider>
       </AuthProvider>

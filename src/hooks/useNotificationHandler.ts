@@ -16,7 +16,7 @@ import {
   type NotificationNavigation,
 } from '@/push/notificationNavigation'
 import { DEFAULT_PUSH_TARGET, type PushNavigation } from '@/push/pushTargets'
-import { checkNotificationPermission, updateFcmToken } from '@/push/pushToken'
+import { tokenCalls } from '@/push/tokenCalls'
 import { logError } from '@/utils/logError'
 import { setItem } from '@/utils/storage'
 
@@ -74,7 +74,7 @@ export function useNotificationHandler(
     }
     const initError = (error: unknown) => logError('Notification init error:', error)
     initNotificationChannel().catch(initError)
-    checkNotificationPermission().catch(initError)
+    tokenCalls.checkNotificationPermission().catch(initError)
     launch().catch(initError)
 
     const unsubscribers = [
@@ -100,7 +100,7 @@ export function useNotificationHandler(
       onTokenRefresh(messaging, async (token) => {
         try {
           await setItem('fcm_token', token)
-          await updateFcmToken(token)
+          await tokenCalls.updateFcmToken(token)
         } catch (error) {
           logError('Token refresh error:', error)
         }
@@ -109,7 +109,7 @@ export function useNotificationHandler(
     const appState = AppState.addEventListener('change', async (state) => {
       if (state !== 'active') return
       try {
-        await checkNotificationPermission()
+        await tokenCalls.checkNotificationPermission()
         await processPendingNotification()
       } catch (error) {
         logError('AppState notification error:', error)

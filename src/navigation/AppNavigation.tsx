@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
 import { colors } from '@/components/theme/tokens'
 import { useAuth } from '@/hooks/useAuth'
-import Maintenance from '@/screens/auth/Maintenance'
 
 import { AuthNavigation } from './AuthNavigation'
-import { MainNavigation } from './MainNavigation'
+import { MainNavigation } from './mainNavigator'
+import { Maintenance } from './screens'
 import TutorialLoading from './TutorialLoading'
 import type { RootStackParamList } from './types'
 

@@ -2,14 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { useEffect, useState } from 'react'
 
 import { LaunchScreen } from '@/screens/auth/LaunchScreen'
-import { SignInScreen } from '@/screens/auth/SignInScreen'
-import { FacilityList } from '@/screens/favorites/FacilityList'
-import { WebViewRegister } from '@/screens/webviews/WebViewRegister'
-import { WebViewResetPassword } from '@/screens/webviews/WebViewResetPassword'
-import { WebViewScreen } from '@/screens/webviews/WebViewScreen'
 import { logError } from '@/utils/logError'
 import { getItem } from '@/utils/storage'
 
+import {
+  FacilityList,
+  SignInScreen,
+  WebViewRegister,
+  WebViewResetPassword,
+  WebViewScreen,
+} from './screens'
 import type { AuthStackParamList } from './types'
 
 const AuthStack = createNativeStackNavigator<AuthStackParamList>()

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
-import { SelectPlanScreen } from '@/screens/booking/SelectPlanScreen'
-import WebviewReserveFavorite from '@/screens/booking/WebviewReserveFavorite'
-import { FavoriteScreen } from '@/screens/favorites/FavoriteScreen'
-import OrderResultFavorite from '@/screens/results/OrderResultFavorite'
-
+import {
+  FavoriteScreen,
+  OrderResultFavorite,
+  SelectPlanScreen,
+  WebviewReserveFavorite,
+} from './screens'
 import type { FavoriteStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<FavoriteStackParamList>()

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
-import { CouponScreen } from '@/screens/coupons/CouponScreen'
-import HomeScreen from '@/screens/home/HomeScreen'
-import { NotificationDetailScreen } from '@/screens/notices/NotificationDetailScreen'
-import { NotificationScreen } from '@/screens/notices/NotificationScreen'
-import { WebViewCommon } from '@/screens/webviews/WebViewCommon'
-import { WebviewPoint } from '@/screens/webviews/WebviewPoint'
-
+import {
+  CouponScreen,
+  HomeScreen,
+  NotificationDetailScreen,
+  NotificationScreen,
+  WebViewCommon,
+  WebviewPoint,
+} from './screens'
 import type { HomeStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<HomeStackParamList>()

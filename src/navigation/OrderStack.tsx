@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
-import { OrderInHotel } from '@/screens/booking/OrderInHotel'
-import SelectPlanInHotelOrder from '@/screens/booking/SelectPlanInHotelOrder'
-import { WebviewReserve } from '@/screens/booking/WebviewReserve'
-import { OrderScreen } from '@/screens/order/OrderScreen'
-import OrderResult from '@/screens/results/OrderResult'
-
+import {
+  OrderInHotel,
+  OrderResult,
+  OrderScreen,
+  SelectPlanInHotelOrder,
+  WebviewReserve,
+} from './screens'
 import type { OrderStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<OrderStackParamList>()

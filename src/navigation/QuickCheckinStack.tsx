@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
-import GuestInformationScreen from '@/screens/checkin/GuestInformationScreen'
-import LinkingReservation from '@/screens/checkin/LinkingReservation'
-import QRQuickChekin from '@/screens/checkin/QRQuickChekin'
-import QuickCheckinScreen from '@/screens/checkin/QuickCheckinScreen'
-
+import {
+  GuestInformationScreen,
+  LinkingReservation,
+  QRQuickChekin,
+  QuickCheckinScreen,
+} from './screens'
 import type { QuickCheckinStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<QuickCheckinStackParamList>()

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
-import { ReservationInHotel } from '@/screens/booking/ReservationInHotel'
-import WebviewReserveReservation from '@/screens/booking/WebviewReserveReservation'
-import { ReservationScreen } from '@/screens/reservations/ReservationScreen'
-import { WebviewReserveEditOrCancel } from '@/screens/reservations/WebviewReserveEditOrCancel'
-
+import {
+  ReservationInHotel,
+  ReservationScreen,
+  WebviewReserveEditOrCancel,
+  WebviewReserveReservation,
+} from './screens'
 import type { ReservationStackParamList } from './types'
 
 const Stack = createNativeStackNavigator<ReservationStackParamList>()

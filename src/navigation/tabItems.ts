@@ -2,13 +2,13 @@ import type FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import type { ComponentProps, ComponentType } from 'react'
 
 import type { FontSizeName } from '@/components/theme/tokens'
-import ReservationComplete from '@/screens/booking/ReservationComplete'
 
 import { FavoriteStack } from './FavoriteStack'
 import { HomeStack } from './HomeStack'
 import { OrderStack } from './OrderStack'
 import { QuickCheckinStack } from './QuickCheckinStack'
 import { ReservationStack } from './ReservationStack'
+import { ReservationComplete } from './screens'
 import type { MainTabParamList } from './types'
 
 export type TabItem = {

@@ -1,8 +1,8 @@
 import CookieManager from '@react-native-cookies/cookies'
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react'
 
-import { postDevicesUnregister } from '@/api/auth'
 import { clearRequestQueue } from '@/api/requestQueue'
+import { postDevicesUnregister } from '@/api/signOutCalls'
 import { navigationRef } from '@/navigation/navigationRef'
 import { resetAllStore } from '@/store'
 import { useAppDispatch } from '@/store/hooks'

@@ -9,7 +9,7 @@ import type { AuthScreenProps } from '@/navigation/types'
 import { logError } from '@/utils/logError'
 import { setItem } from '@/utils/storage'
 
-import { LaunchCarousel } from './components/LaunchCarousel'
+import { LaunchSlides } from './components/LaunchSlides'
 
 export function LaunchScreen({ navigation }: AuthScreenProps<'Launch'>) {
   const handleLogin = async () => {
@@ -27,7 +27,7 @@ export function LaunchScreen({ navigation }: AuthScreenProps<'Launch'>) {
     <CommonScreenLayout containerStyles={styles.frame}>
       <CommonStatusBar backgroundColor={colors.blue} barStyle="light-content" />
       <View style={styles.middle}>
-        <LaunchCarousel />
+        <LaunchSlides />
       </View>
       <View style={styles.buttons}>
         <Button variant="accent" rounded="lg" size="3xl" onPress={handleLogin}>
