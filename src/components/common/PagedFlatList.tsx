@@ -2,7 +2,6 @@ import type { ReactElement } from 'react'
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type FlatListProps,
@@ -14,6 +13,8 @@ import {
 
 import { colors } from '@/components/theme/tokens'
 import type { PagedListEvents } from '@/hooks/usePagedList'
+
+import { reloadControl } from './reloadControl'
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>
 
@@ -91,18 +92,7 @@ export function PagedFlatList<T>({
       onMomentumScrollEnd={chain<ScrollEvent>(events.onMomentumScrollEnd, onMomentumScrollEnd)}
       scrollEventThrottle={rest.scrollEventThrottle ?? 16}
       refreshControl={
-        onRefresh ? (
-          // Never shown as refreshing: the page-1 spinner is the one sign of the reload.
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={refreshIndicatorHidden ? ['transparent'] : [colors.blue]}
-            tintColor={refreshIndicatorHidden ? 'transparent' : colors.blue}
-            progressBackgroundColor={refreshIndicatorHidden ? 'transparent' : undefined}
-            // Far above the screen, so not even the pull shows a circle.
-            progressViewOffset={refreshIndicatorHidden ? -1000 : undefined}
-          />
-        ) : undefined
+        onRefresh ? reloadControl(onRefresh, { hidden: refreshIndicatorHidden }) : undefined
       }
       contentContainerStyle={[firstLoad && styles.grow, contentContainerStyle]}
       ListEmptyComponent={

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useRef } from 'react'
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native'
+import { SectionList, StyleSheet, View } from 'react-native'
 
 import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
+import { reloadControl } from '@/components/common/reloadControl'
 import { Typography } from '@/components/common/Typography'
 import { SearchFilter } from '@/components/search/SearchFilter'
 import { colors } from '@/components/theme/tokens'
@@ -124,14 +125,7 @@ export default function OrderResult({ route }: Props) {
         }
         refreshControl={
           // The pull-down shows no indicator of its own: the bar's spinner is the only sign.
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void triggerRefresh('order-result')}
-            colors={['transparent']}
-            tintColor="transparent"
-            progressBackgroundColor="transparent"
-            progressViewOffset={-1000}
-          />
+          reloadControl(() => void triggerRefresh('order-result'), { hidden: true })
         }
         onScroll={scroll.onScroll}
         onScrollBeginDrag={scroll.onScrollBeginDrag}

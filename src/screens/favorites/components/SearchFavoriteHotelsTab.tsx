@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useState } from 'react'
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 
+import { reloadControl } from '@/components/common/reloadControl'
 import { HotelDatePicker, PRICE_REFRESH_SCOPE } from '@/components/search/HotelDatePicker'
 import { SearchFilter } from '@/components/search/SearchFilter'
 import { colors } from '@/components/theme/tokens'
@@ -99,15 +100,8 @@ export function SearchFavoriteHotelsTab({
             )
           }
           refreshControl={
-            // Never shown: the tab's own spinner is the only sign of the reload.
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void triggerRefresh('search-favorite')}
-              colors={['transparent']}
-              tintColor="transparent"
-              progressBackgroundColor="transparent"
-              progressViewOffset={-1000}
-            />
+            // The tab's own spinner is the only sign of the reload.
+            reloadControl(() => void triggerRefresh('search-favorite'), { hidden: true })
           }
           onScroll={scroll.onScroll}
           onScrollBeginDrag={scroll.onScrollBeginDrag}

@@ -1,6 +1,7 @@
 import { useState } from 'react'
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
 
+import { reloadControl } from '@/components/common/reloadControl'
 import { colors } from '@/components/theme/tokens'
 import { useRefresh } from '@/hooks/useRefresh'
 import { useResetTabBarOnFocus } from '@/hooks/useResetTabBarOnFocus'
@@ -75,16 +76,7 @@ export function AddFavoriteHotelsTab({
           )}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={<View style={{ height: 32 + (tabBarVisible ? 110 : 8) }} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void refresh()}
-              colors={['transparent']}
-              tintColor="transparent"
-              progressBackgroundColor="transparent"
-              progressViewOffset={-1000}
-            />
-          }
+          refreshControl={reloadControl(() => void refresh(), { hidden: true })}
           onScroll={scroll.onScroll}
           onScrollBeginDrag={scroll.onScrollBeginDrag}
           onScrollEndDrag={scroll.onScrollEndDrag}
