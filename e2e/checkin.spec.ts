@@ -2,7 +2,7 @@ import jsQR from 'jsqr'
 import { PNG } from 'pngjs'
 
 import { API, demoDay, expect, test, type Page } from './fixtures'
-import { signIn } from './steps'
+import { resetDemo, signIn } from './steps'
 
 // The check-in tab against the demo back end: the identity-pool sign-in of both chains, the
 // list, the QR code and the faults that keep it waiting or empty.
@@ -20,12 +20,7 @@ async function setFaults(faults: object) {
 }
 
 test.beforeEach(async ({ page }) => {
-  const reset = await fetch(`${API}/__demo/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  })
-  expect(reset.ok).toBe(true)
+  await resetDemo()
   await page.clock.setSystemTime(TEN_JST)
 })
 

@@ -1,14 +1,13 @@
-import { DEMO, demoDay, expect, test, type Page } from './fixtures'
+import { demoDay, expect, test, type Page } from './fixtures'
+import { resetDemo } from './steps'
 
 // The coupon screen against the demo back end, as the gold member: 12 collected coupons on two
 // pages, one more 朝食付きプラン coupon to take before its member limit.
 const SHOTS = 'e2e/screenshots'
 
-test.beforeEach(async ({ page, request }) => {
-  // The page's clock starts at the demo's own instant (the fixture), so the date sheet and the
-  // coupons' periods agree; it then runs on, as the sheets' and the notice's animations need.
-  await request.post(`${DEMO}/__demo/reset`, { data: {} })
-})
+// The page's clock starts at the demo's own instant (the fixture), so the date sheet and the
+// coupons' periods agree; it then runs on, as the sheets' and the notice's animations need.
+test.beforeEach(resetDemo)
 
 async function openCoupons(page: Page) {
   await page.goto('/')

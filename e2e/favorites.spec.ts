@@ -1,5 +1,5 @@
-import { DEMO, demoDay, expect, test, type Page } from './fixtures'
-import { signIn } from './steps'
+import { demoDay, expect, test, type Page } from './fixtures'
+import { resetDemo, signIn } from './steps'
 import { addDays } from '../demo-server/dates'
 
 test.use({ locale: 'ja-JP' })
@@ -9,13 +9,7 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` })
 }
 
-test.beforeEach(async () => {
-  await fetch(`${DEMO}/__demo/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  })
-})
+test.beforeEach(resetDemo)
 
 /** Picks the first one-night stay with prices, from the month after today on. */
 async function pickPricedStay(page: Page, sign: '￥' | '₩') {

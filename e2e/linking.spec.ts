@@ -1,5 +1,5 @@
-import { API, demoDay, expect, test, type Page } from './fixtures'
-import { signIn } from './steps'
+import { demoDay, expect, test, type Page } from './fixtures'
+import { resetDemo, signIn } from './steps'
 
 // Linking a booking made on another site, against the demo back end: the hotel wheel, a
 // refused number, the confirmation and the list that then shows the stay.
@@ -8,12 +8,7 @@ import { signIn } from './steps'
 const TEN_JST = new Date(`${demoDay()}T10:00:00+09:00`)
 
 test.beforeEach(async ({ page }) => {
-  const reset = await fetch(`${API}/__demo/reset`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: '{}',
-  })
-  expect(reset.ok).toBe(true)
+  await resetDemo()
   await page.clock.setSystemTime(TEN_JST)
 })
 

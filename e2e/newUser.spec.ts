@@ -1,5 +1,5 @@
 import { API, expect, test, type Page } from './fixtures'
-import { signIn } from './steps'
+import { resetDemo, signIn } from './steps'
 
 // What a new member meets in the web preview: the menu's Instagram choice, the sheets' titles,
 // a notice body's font, a large balance on the card and many bookings, with no console error.
@@ -7,8 +7,8 @@ const SHOTS = 'e2e/screenshots'
 
 let consoleErrors: string[] = []
 
-test.beforeEach(async ({ page, request }) => {
-  await request.post(`${API}/__demo/reset`, { data: {} })
+test.beforeEach(async ({ page }) => {
+  await resetDemo()
   consoleErrors = []
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text())

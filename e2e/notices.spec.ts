@@ -1,11 +1,10 @@
 import { DEMO, expect, test, type Page } from './fixtures'
+import { resetDemo } from './steps'
 
 // Against the demo back end: the gold member starts with 23 unread notices on three pages.
 const SHOTS = 'e2e/screenshots'
 
-test.beforeEach(async ({ request }) => {
-  await request.post(`${DEMO}/__demo/reset`, { data: {} })
-})
+test.beforeEach(resetDemo)
 
 /** Resolves with the text of the next browser dialog, which it accepts. */
 function nextDialog(page: Page): Promise<string> {

@@ -1,5 +1,5 @@
 import { API, DEMO, expect, test, type Page } from './fixtures'
-import { signIn } from './steps'
+import { resetDemo, signIn } from './steps'
 
 // The reservation tab against the demo back end: upcoming cards, the change-or-cancel page with a
 // cancellation, the prepaid notice, past stays with hearts and booking again, and the home links.
@@ -15,17 +15,7 @@ async function setFaults(faults: object) {
 }
 
 // Each walk starts from the demo's own data: other walks cancel, delete and favour.
-test.beforeEach(async () => {
-  expect(
-    (
-      await fetch(`${API}/__demo/reset`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: '{}',
-      })
-    ).ok,
-  ).toBe(true)
-})
+test.beforeEach(resetDemo)
 
 const tabButton = (page: Page) => page.getByTestId('main-tab-bar').getByText('予約確認')
 const upcoming = (page: Page) => page.getByTestId('upcoming-list')

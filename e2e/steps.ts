@@ -1,6 +1,6 @@
 // Steps the browser walks share: signing in, the Order tab's search, free stays of the demo's
 // hotels, and a check that no page error went by.
-import { API, demoDay, expect, test, type Page } from './fixtures'
+import { DEMO, demoDay, expect, test, type Page } from './fixtures'
 import { addDays } from '../demo-server/dates'
 
 export const SHOTS = 'e2e/screenshots'
@@ -70,11 +70,21 @@ export async function searchStay(page: Page, area: string[], start: string, end:
   await expect(page).toHaveURL(/orderResult/)
 }
 
+/** Puts the demo back end's data back as it starts: members, bookings, favourites, coupons. */
+export async function resetDemo() {
+  const reset = await fetch(`${DEMO}/__demo/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  })
+  expect(reset.ok).toBe(true)
+}
+
 /** Each test of the file starts from the demo's first data and fails on any page error. */
 export function freshDemoWithoutPageErrors() {
   let errors: string[] = []
-  test.beforeEach(async ({ page, request }) => {
-    await request.post(`${API}/__demo/reset`, { data: {} })
+  test.beforeEach(async ({ page }) => {
+    await resetDemo()
     errors = []
     page.on('pageerror', (error) => errors.push(error.message))
   })
