@@ -95,7 +95,7 @@ describe('route table', () => {
   it.each([
     ['orderScreen', ['Main', 'Order', 'OrderScreen']],
     ['couponScreen?tabActive=1', ['Main', 'Home', 'CouponScreen']],
-    ['checkin', ['Main', 'checkin']],
+    ['checkin', ['Main', 'checkin', 'QuickCheckinScreen']],
     ['selectPlanScreen?hotelId=3', ['Main', 'Favorite', 'SelectPlanScreen']],
     ['signin', ['Auth', 'SignIn']],
     ['registerWebview', ['Auth', 'WebView']],

@@ -69,7 +69,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
         screens: {
           Order: { screens: { OrderScreen: 'orderScreen', OrderResultScreen: 'orderResult' } },
           Home: { screens: { HomeScreen: 'homeScreen', CouponScreen: 'couponScreen' } },
-          checkin: 'checkin',
+          // The list's own screen with no parameters: a return's `fromQuickCheckin` must not
+          // survive, so the link always signs in and reloads.
+          checkin: { screens: { QuickCheckinScreen: 'checkin' } },
           ReservationComplete: 'reservationComplete',
           Reservation: { screens: { ReservationScreen: 'reservationScreen' } },
           Favorite: {

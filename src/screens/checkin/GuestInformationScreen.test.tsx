@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import * as SecureStore from 'expo-secure-store'
 import type { Ref } from 'react'
-import { Alert, TextInput, type AlertButton } from 'react-native'
+import { Alert, ScrollView, TextInput, View, type AlertButton } from 'react-native'
 
 import { Typography } from '@/components/common/Typography'
 import { navigationRef } from '@/navigation/navigationRef'
@@ -113,6 +113,49 @@ function answerAlerts(choice: string) {
 
 const field = (label: string) => screen.getAllByLabelText(label)
 
+/** Notes the label of every text field that takes the focus. */
+function noteFocus() {
+  const focused: string[] = []
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: {
+    props: { accessibilityLabel: string }
+  }) {
+    focused.push(this.props.accessibilityLabel)
+  })
+  return focused
+}
+
+/**
+ * Host views measured as on React Native 0.85: a view answers only when it is measured against
+ * an element (the scroll view's content), never against a node number. Gives the scrolls made.
+ */
+function measureAsDevice(controlY: number) {
+  const content = { element: 'scroll content' }
+  const scrollTo = jest.fn()
+  swapMethod(ScrollView.prototype, 'getInnerViewRef', () => content)
+  swapMethod(ScrollView.prototype, 'getInnerViewNode', () => 41)
+  swapMethod(ScrollView.prototype, 'scrollTo', scrollTo)
+  swapMethod(
+    View.prototype,
+    'measureLayout',
+    (relativeTo: unknown, onSuccess: (x: number, y: number) => void) => {
+      if (relativeTo === content) onSuccess(0, controlY)
+    },
+  )
+  return scrollTo.mock.calls
+}
+
+// The mocked host methods are mocks shared by every test: swapped whole, and put back after.
+const swapped: (() => void)[] = []
+function swapMethod(target: object, name: string, stand: (...args: never[]) => unknown) {
+  const methods = target as Record<string, unknown>
+  const was = methods[name]
+  methods[name] = stand
+  swapped.push(() => (methods[name] = was))
+}
+
+const expanded = (title: string) =>
+  screen.getByRole('button', { name: title }).props.accessibilityState?.expanded
+
 beforeEach(async () => {
   await SecureStore.setItemAsync('resortToken', 'r-jwt')
   await SecureStore.setItemAsync('lunnoToken', 'l-jwt')
@@ -120,6 +163,7 @@ beforeEach(async () => {
   http.onPost('/quick-checkin/putregistrationcardex').reply(200, { result: 'OK' })
 })
 afterEach(() => {
+  swapped.splice(0).forEach((putBack) => putBack())
   jest.restoreAllMocks()
   act(() => goOnline())
 })
@@ -302,7 +346,7 @@ describe('GuestInformationScreen', () => {
     numberPeople | forms | formsAfterAdd | deletesAfterAdd
     ${1}         | ${0}  | ${1}          | ${1}
     ${3}         | ${2}  | ${3}          | ${3}
-    ${'abc'}     | ${0}  | ${1}          | ${0}
+    ${'abc'}     | ${0}  | ${1}          | ${1}
   `(
     'numberPeople $numberPeople: $forms room-mate forms, $deletesAfterAdd deletable after an add',
     async ({ numberPeople, forms, formsAfterAdd, deletesAfterAdd }) => {
@@ -315,6 +359,119 @@ describe('GuestInformationScreen', () => {
       expect(screen.queryAllByLabelText(/を削除$/)).toHaveLength(deletesAfterAdd)
     },
   )
+
+  it.each`
+    card                                | closeLead | focused                   | sheet    | open               | scrolledTo
+    ${'both kana wrong'}                | ${false}  | ${['宿泊者の名（カナ）']} | ${false} | ${{}}              | ${[]}
+    ${'no lead gender'}                 | ${false}  | ${[]}                     | ${true}  | ${{}}              | ${[270]}
+    ${'no room-mate gender'}            | ${false}  | ${[]}                     | ${false} | ${{ mate: true }}  | ${[270]}
+    ${'no first name, lead closed'}     | ${true}   | ${[]}                     | ${false} | ${{ lead: false }} | ${[]}
+    ${'no room-mate name, form closed'} | ${false}  | ${['同室者の姓（漢字）']} | ${false} | ${{ mate: true }}  | ${[]}
+  `(
+    'a press on a card with $card: focus $focused, sheet $sheet, scroll $scrolledTo',
+    async ({ card, closeLead, focused, sheet, open, scrolledTo }) => {
+      const cards: Record<string, [object, object[]]> = {
+        'both kana wrong': [{ firstKana: 'はなこ', lastKana: 'さとう' }, []],
+        'no lead gender': [{ gender: '' }, []],
+        'no room-mate gender': [{}, [{ ...mate('一'), gender: '' }]],
+        'no first name, lead closed': [{ userName1: '' }, []],
+        'no room-mate name, form closed': [{}, [mate('')]],
+      }
+      const [lead, mates] = cards[card]
+      http.onPost('/quick-checkin/getregistrationcardex').reply(200, {
+        data: { RegistrationCard: { ...STORED_LEAD, ...lead }, RoomMateList: mates },
+      })
+      jest.useFakeTimers()
+      const scrolls = measureAsDevice(420)
+      const shownFocus = noteFocus()
+      try {
+        await openCard({ numberPeople: 1, ...KEYS, getregistrationcardex: true })
+        await waitFor(() => expect(field('後泊地')[0].props.value).toBe('自宅'))
+        if (mates.length) expect(expanded('同室宿泊者1人目')).toBe(false)
+        if (closeLead) fireEvent.press(screen.getByRole('button', { name: 'ゲスト情報' }))
+        fireEvent.press(screen.getByText('情報を登録する'))
+        // In steps, as a device draws between them: the forms open before the focus comes.
+        for (const step of [50, 600]) {
+          await act(async () => {
+            await jest.advanceTimersByTimeAsync(step)
+          })
+        }
+        expect(shownFocus).toEqual(focused)
+        expect(screen.queryByTestId('modal-sheet') !== null).toBe(sheet)
+        if (open.mate !== undefined) expect(expanded('同室宿泊者1人目')).toBe(open.mate)
+        if (open.lead !== undefined) expect(expanded('ゲスト情報')).toBe(open.lead)
+        expect(scrolls).toEqual(scrolledTo.map((y: number) => [{ y, animated: true }]))
+        expect(sentRequests(http)).not.toContain('POST /quick-checkin/putregistrationcardex')
+      } finally {
+        jest.useRealTimers()
+      }
+    },
+  )
+
+  it("drops a refusal's room-mate errors at and after a deleted position", async () => {
+    const logged = captureErrors()
+    storeCard([mate('一'), mate('二'), mate('三')])
+    http.onPost('/quick-checkin/putregistrationcardex').reply(422, {
+      message: 'NG',
+      data: {
+        errors: {
+          'RegistrationCard.address3': '番地をご確認ください',
+          'RoomMateList.0.userName1': '一人目の誤り',
+          'RoomMateList.1.userName1': '二人目の誤り',
+          'RoomMateList.2.userName1': '三人目の誤り',
+        },
+      },
+    })
+    answerAlerts('OK')
+    await openCard({ numberPeople: 1, ...KEYS, getregistrationcardex: true })
+    await waitFor(() => expect(screen.getByText('同室宿泊者3人目')).toBeTruthy())
+    fireEvent.press(screen.getByText('情報を登録する'))
+    await waitFor(() => expect(screen.getByText('三人目の誤り')).toBeTruthy())
+    expect(screen.getByText('二人目の誤り')).toBeTruthy()
+
+    fireEvent.press(screen.getByLabelText('同室宿泊者2人目を削除'))
+    expect(screen.queryByText('同室宿泊者3人目')).toBeNull()
+    // The former third room-mate now stands second: the second's error is not its own.
+    expect(field('同室者の姓（漢字）')[1].props.value).toBe('三')
+    expect(screen.queryByText('二人目の誤り')).toBeNull()
+    expect(screen.queryByText('三人目の誤り')).toBeNull()
+    expect(screen.getByText('一人目の誤り')).toBeTruthy()
+    expect(screen.getByText('番地をご確認ください')).toBeTruthy()
+    expect(logged()).toEqual([apiErrorLine(422)])
+  })
+
+  it('keeps what the member typed when the profile arrives late', async () => {
+    let answer: (reply: [number, object]) => void = () => undefined
+    http.onGet('/member/profile').reply(() => new Promise((resolve) => (answer = resolve)))
+    await openCard({ numberPeople: 1, ...KEYS })
+    await waitFor(() => expect(sentRequests(http)).toContain('GET /member/profile'))
+    fireEvent.changeText(field('宿泊者の姓（漢字）')[0], '鈴木')
+    await act(async () => answer([200, PROFILE]))
+    expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('鈴木')
+    expect(field('宿泊者の名（漢字）')[0].props.value).toBe('')
+  })
+
+  it("uploads the member's changes to a stored card when the profile lands before OK", async () => {
+    let answer: (reply: [number, object]) => void = () => undefined
+    http.onGet('/member/profile').reply(() => new Promise((resolve) => (answer = resolve)))
+    storeCard([])
+    let confirm: AlertButton | undefined
+    jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons?: AlertButton[]) => {
+      confirm = buttons?.find((button) => button.text === 'OK')
+    })
+    await openCard({ numberPeople: 1, ...KEYS, getregistrationcardex: true })
+    await waitFor(() => expect(field('宿泊者の姓（漢字）')[0].props.value).toBe('佐藤'))
+    fireEvent.changeText(field('宿泊者の姓（漢字）')[0], '鈴木')
+    fireEvent.press(screen.getByText('情報を登録する'))
+    expect(confirm).toBeDefined()
+    await act(async () => answer([200, PROFILE]))
+    await act(async () => confirm?.onPress?.())
+    await waitFor(() =>
+      expect(sentRequests(http)).toContain('POST /quick-checkin/putregistrationcardex'),
+    )
+    const body = JSON.parse(String(sentBodies(http).at(-1)))
+    expect(body.RegistrationCard).toMatchObject({ userName1: '鈴木', userName2: '花子' })
+  })
 
   it('offers delete on all four room-mates of a stored card for three guests, until two are left', async () => {
     storeCard([mate('一'), mate('二'), mate('三'), mate('四')])

@@ -110,6 +110,37 @@ describe('LinkingReservation', () => {
     expect(within(hotelField()).getByText(name)).toBeTruthy()
   })
 
+  it('tells apart two hotels of one code by their row, sending the code', async () => {
+    http.onGet('/quick-checkin/hotels').reply(200, {
+      data: [
+        { quick_checkin_code: 1, name: 'resort 箱根' },
+        { quick_checkin_code: '1', name: 'resort 箱根 別邸' },
+      ],
+    })
+    http.onPost('/quick-checkin/getreservetrymanuallyex').reply(200, { result: 'OK' })
+    answerAlerts()
+    await openLinking()
+    await pickByWheel(44)
+    expect(within(hotelField()).getByText('resort 箱根 別邸')).toBeTruthy()
+    fireEvent.press(hotelField())
+    await act(async () =>
+      fireEvent(screen.getByTestId('hotel-wheel'), 'scrollEndDrag', {
+        nativeEvent: { contentOffset: { x: 0, y: 0 } },
+      }),
+    )
+    fireEvent.press(screen.getByText('決定'))
+    expect(within(hotelField()).getByText('resort 箱根')).toBeTruthy()
+    await pickByWheel(44)
+    fill('ご予約番号（半角英数字）', 'AB12')
+    fireEvent.press(screen.getByText('上記のご予約情報を連携する'))
+    await waitFor(() => expect(screen.getByTestId('linking-dialog')).toBeTruthy())
+    fireEvent.press(screen.getByLabelText('OK'))
+    await waitFor(() => expect(sentRequests(http)).toContain(LINK))
+    expect(JSON.parse(String(sentBodies(http).at(-1))).hotelCode).toBe('1')
+    // The screen and its form share one hotel list.
+    expect(sentRequests(http).filter((r) => r === 'GET /quick-checkin/hotels')).toHaveLength(1)
+  })
+
   it('opens the picker for a missing hotel, whatever else fails', async () => {
     await openLinking()
     fill('ご宿泊者様の姓', '')
@@ -133,7 +164,7 @@ describe('LinkingReservation', () => {
     fireEvent.press(screen.getByText('決定'))
     expect(within(hotelField()).getByText('選択してください。')).toBeTruthy()
     expect(sentRequests(http)).not.toContain(LINK)
-    expect(logged()).toEqual([apiErrorLine(500), apiErrorLine(500)])
+    expect(logged()).toEqual([apiErrorLine(500)])
   })
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller'
 
@@ -24,9 +24,10 @@ export default function LinkingReservation({
 }: QuickCheckinScreenProps<'LinkingReservation'>) {
   const { handleVisibleTabbar } = useHandleNavigate()
   const { listHotel } = useListHotels()
-  const options = hotelOptions(listHotel)
+  const options = useMemo(() => hotelOptions(listHotel), [listHotel])
   const [tokens, setTokens] = useState({ resortToken: '', lunnoToken: '' })
-  const [selectedHotel, setSelectedHotel] = useState('')
+  // A position in the options: codes need not be unique.
+  const [selected, setSelected] = useState(-1)
   const [picker, setPicker] = useState(false)
 
   useLogScreen('LinkingReservation')
@@ -43,14 +44,14 @@ export default function LinkingReservation({
     }
   }, [])
 
-  const firstValue = options[0]?.value
+  const hasOptions = options.length > 0
   const openPicker = useCallback(() => {
     setPicker(true)
-    if (!selectedHotel && firstValue) setSelectedHotel(firstValue)
-  }, [selectedHotel, firstValue])
+    if (selected < 0 && hasOptions) setSelected(0)
+  }, [selected, hasOptions])
 
-  const chooseHotel = (value?: string) => {
-    if (!value && firstValue) setSelectedHotel(firstValue)
+  const chooseHotel = (position?: number) => {
+    if (position === undefined && hasOptions) setSelected(0)
   }
 
   const goBack = () => {
@@ -74,7 +75,7 @@ export default function LinkingReservation({
         <LinkingReservationForm
           resortToken={tokens.resortToken}
           lunnoToken={tokens.lunnoToken}
-          selectedHotel={selectedHotel}
+          selectedHotel={options[selected]}
           onOpenHotelPicker={openPicker}
         />
         <TermsConditions bg={colors.white} notes="linking" />
@@ -83,10 +84,10 @@ export default function LinkingReservation({
       <IOSWheelPicker
         visible={picker}
         data={options}
-        value={selectedHotel}
+        value={selected}
         onClose={() => setPicker(false)}
         handleChooseHotel={chooseHotel}
-        setSelectedHotel={setSelectedHotel}
+        setSelectedHotel={setSelected}
       />
     </CommonScreenLayout>
   )

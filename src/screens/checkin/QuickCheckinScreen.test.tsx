@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { CommonActions, type NavigationState } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import * as SecureStore from 'expo-secure-store'
-import { StyleSheet } from 'react-native'
+import { Linking, StyleSheet } from 'react-native'
 
 import { MainNavigation } from '@/navigation/MainNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
@@ -114,13 +115,41 @@ const tokenWrites = () =>
     .map(([key]) => key as string)
     .filter((key) => key.endsWith('Token'))
 
-async function openCheckinTab() {
-  const view = renderWithProviders(<MainNavigation />, { withAuth: true })
+// The signed-in part of the root, where the app's links lead.
+const Root = createNativeStackNavigator()
+function SignedIn() {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen name="Main" component={MainNavigation} />
+    </Root.Navigator>
+  )
+}
+
+async function openCheckinTab({ withLinking = false } = {}) {
+  const view = withLinking
+    ? renderWithProviders(<SignedIn />, { withAuth: true, withLinking })
+    : renderWithProviders(<MainNavigation />, { withAuth: true })
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   fireEvent.press(screen.getByText('快速チェックイン'))
   expect(currentRouteName()).toBe('QuickCheckinScreen')
   return view
 }
+
+/** A link arriving while the app runs, as the platform hands it over. */
+async function openLink(url: string) {
+  const listeners = jest
+    .mocked(Linking.addEventListener)
+    .mock.calls.filter(([type]) => type === 'url')
+    .map(([, listener]) => listener as (event: { url: string }) => void)
+  await act(async () => listeners.at(-1)?.({ url }))
+}
+
+const returnToCachedList = () =>
+  act(() =>
+    navigationRef.dispatch(
+      CommonActions.navigate('QuickCheckinScreen', { fromQuickCheckin: true }, { pop: true }),
+    ),
+  )
 
 function go(name: string, params?: object) {
   act(() => navigationRef.dispatch(CommonActions.navigate(name, params)))
@@ -182,11 +211,7 @@ describe('QuickCheckinScreen', () => {
     listAnswer = [reservation(), reservation({ hotelCode: '105', isExistRegiCard: '0' })]
 
     // As the sub-screens' back controls return.
-    act(() =>
-      navigationRef.dispatch(
-        CommonActions.navigate('QuickCheckinScreen', { fromQuickCheckin: true }, { pop: true }),
-      ),
-    )
+    returnToCachedList()
     expect(currentRouteName()).toBe('QuickCheckinScreen')
     await act(async () => {})
     expect(screen.getAllByTestId('checkin-card')).toHaveLength(1)
@@ -204,6 +229,23 @@ describe('QuickCheckinScreen', () => {
     await waitFor(() => expect(checkinRequests()).toHaveLength(2))
     await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(2))
     expect(checkinRequests()).toHaveLength(2)
+  })
+
+  it('signs in and reloads on the link "checkin", also after a return to the kept list', async () => {
+    await SecureStore.setItemAsync('token', 'member-token')
+    await openCheckinTab({ withLinking: true })
+    await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(1))
+    go('QRQuickChekin', { hotelCode: '103', accountNumber: 'L880008', chainCode: 'L' })
+    returnToCachedList()
+    await act(async () => {})
+    listAnswer = [reservation(), reservation({ hotelCode: '105', isExistRegiCard: '0' })]
+
+    await openLink('pavromobile://checkin')
+    expect(currentRouteName()).toBe('QuickCheckinScreen')
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined()
+    await waitFor(() => expect(checkinRequests()).toHaveLength(2))
+    await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(2))
+    expect(mockPool.issued).toBe(4)
   })
 
   it('keeps the list shown, without a spinner, while a later sign-in runs', async () => {

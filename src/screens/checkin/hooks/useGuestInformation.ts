@@ -8,7 +8,12 @@ import { useLogScreen } from '@/hooks/useLogScreen'
 import { useMemberProfile } from '@/hooks/useMemberProfile'
 import { useOfflineGuard } from '@/hooks/useOfflineGuard'
 import type { GuestInformationParams } from '@/navigation/types'
-import { cardFromLoaded, cardFromProfile, emptyCard } from '@/screens/checkin/cardPrefill'
+import {
+  cardFromLoaded,
+  cardFromProfile,
+  emptyCard,
+  roomMateCount,
+} from '@/screens/checkin/cardPrefill'
 import type { FormTextInputHandle } from '@/screens/checkin/components/FormTextInput'
 import {
   LEAD_AFTER_GENDER,
@@ -24,6 +29,7 @@ import {
   validateCard,
   type CardValues,
 } from '@/screens/checkin/registrationCardRules'
+import { scrollToControl, type ControlScroller } from '@/screens/checkin/scrollToControl'
 import type { RegistrationCard, RegistrationCardGuest, RoomMate } from '@/types/records'
 import { showActionAlert, showChoiceAlert } from '@/utils/alert'
 import { logError } from '@/utils/logError'
@@ -149,11 +155,17 @@ export function useGuestInformation(
     })
   }, [loadCard, tokens, hotelCode, accountNumber, chainCode])
 
-  // Each arrival of the profile or the card starts the form again; the card wins.
+  // The registered card starts the form again whenever it arrives.
   useEffect(() => {
-    if (!loadedCard && !profile) return
-    reset(loadedCard ? cardFromLoaded(loadedCard) : cardFromProfile(profile!, numberPeople))
-  }, [loadedCard, profile, numberPeople, reset])
+    if (loadedCard) reset(cardFromLoaded(loadedCard))
+  }, [loadedCard, reset])
+
+  // A profile fills only a card nobody has written: a late one must not undo the member's typing.
+  const edited = useRef(false)
+  useEffect(() => {
+    if (!profile || loadedCard || edited.current) return
+    reset(cardFromProfile(profile, numberPeople))
+  }, [profile, loadedCard, numberPeople, reset])
 
   // One set of handles per room-mate position: grown with new positions, cut back with fewer.
   const mateCount = values.RoomMateList.length
@@ -176,6 +188,7 @@ export function useGuestInformation(
 
   const setFieldValue = useCallback(
     (path: string, value: unknown) => {
+      edited.current = true
       if (path === 'RoomMateList') {
         const next = value as Record<string, unknown>[]
         const was = getValues().RoomMateList
@@ -201,22 +214,12 @@ export function useGuestInformation(
     [getValues, setValue],
   )
 
-  const scrollToControl = useCallback(
-    (control: View | null | undefined, gap: number) => {
-      const scroll = scrollRef.current as unknown as { getInnerViewNode?: () => unknown } | null
+  // Only a room-mate's gender falls back to the window's position when the content's fails.
+  const scrollToGender = useCallback(
+    (control: View | null | undefined, windowFallback: boolean) => {
+      const scroll = scrollRef.current as unknown as ControlScroller | null
       if (!control || !scroll) return
-      const content = scroll.getInnerViewNode?.()
-      const toY = (y: number) =>
-        scrollRef.current?.scrollTo({ y: Math.max(0, y - gap), animated: true })
-      try {
-        control.measureLayout(
-          content as never,
-          (_x, y) => toY(y),
-          () => control.measureInWindow((_x, y) => toY(y)),
-        )
-      } catch {
-        control.measureInWindow((_x, y) => toY(y))
-      }
+      scrollToControl(control, scroll, 150, { windowFallback })
     },
     [scrollRef],
   )
@@ -227,7 +230,7 @@ export function useGuestInformation(
       if (position === undefined) {
         if (key === 'gender') {
           const control = leadRefs.genderRef?.current
-          if (control) setTimeout(() => scrollToControl(control, 150), 100)
+          if (control) setTimeout(() => scrollToGender(control, false), 100)
           return
         }
         leadRefs[LEAD_REF_OF[key]]?.current?.focus()
@@ -237,12 +240,12 @@ export function useGuestInformation(
       if (!set) return
       if (key === 'gender') {
         const control = set.genderRef?.current
-        if (control) setTimeout(() => scrollToControl(control, 150), 150)
+        if (control) setTimeout(() => scrollToGender(control, true), 150)
         return
       }
       set[MATE_REF_OF[key]]?.current?.focus()
     },
-    [leadRefs, scrollToControl],
+    [leadRefs, scrollToGender],
   )
 
   const upload = useCallback(async () => {
@@ -331,6 +334,7 @@ export function useGuestInformation(
   }, [loadingResgister, getValues, ensureOnline, touchEverything, form, upload, autoFocusField])
 
   const addRoomMate = useCallback(() => {
+    edited.current = true
     setValue('RoomMateList', [...getValues().RoomMateList, emptyCard(2).RoomMateList[0]])
   }, [getValues, setValue])
 
@@ -344,8 +348,7 @@ export function useGuestInformation(
     loadingResgister,
     leadRefs,
     mateRefs,
-    // NaN when the count is unreadable: then no room-mate can be deleted.
-    expectedMates: Math.floor(Number(numberPeople)) - 1,
+    expectedMates: roomMateCount(numberPeople),
     setFieldValue,
     onSubmit,
     addRoomMate,

@@ -10,6 +10,7 @@ import type { FormTextInputHandle } from '@/screens/checkin/components/FormTextI
 import {
   firstFailing,
   validateLinking,
+  type HotelOption,
   type LinkingField,
   type LinkingValues,
 } from '@/screens/checkin/linkingRules'
@@ -19,7 +20,8 @@ import { renderFirstKana, renderLastKana } from '@/utils/memberText'
 export type LinkingFormProps = {
   resortToken: string
   lunnoToken: string
-  selectedHotel: string
+  /** The hotel chosen on the wheel; its code is what the form holds and sends. */
+  selectedHotel: HotelOption | undefined
   onOpenHotelPicker: () => void
 }
 
@@ -82,9 +84,9 @@ export function useLinkingReservationForm({
 
   // A profile with other names starts the form over; the hotel already chosen stays chosen.
   const shownInitial = useRef(JSON.stringify(initial))
-  const selectedNow = useRef(selectedHotel)
+  const selectedNow = useRef(selectedHotel?.value)
   useEffect(() => {
-    selectedNow.current = selectedHotel
+    selectedNow.current = selectedHotel?.value
   }, [selectedHotel])
   useEffect(() => {
     const text = JSON.stringify(initial)
@@ -95,7 +97,7 @@ export function useLinkingReservationForm({
   }, [initial, reset, setValue])
 
   useEffect(() => {
-    if (selectedHotel) setValue('hotelCode', selectedHotel, { shouldValidate: true })
+    if (selectedHotel) setValue('hotelCode', selectedHotel.value, { shouldValidate: true })
   }, [selectedHotel, setValue])
 
   const onLink = useMemo(

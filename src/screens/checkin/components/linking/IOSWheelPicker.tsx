@@ -22,13 +22,15 @@ import {
 } from '@/screens/checkin/linkingRules'
 import { SELECT_WHEN_SETTLED, WHEEL_NATIVE_DRIVER } from '@/screens/checkin/wheelPlatform'
 
+// Rows are told apart by position: two hotels may share one code ("1" and 1).
 export type IOSWheelPickerProps = {
   visible: boolean
   data: HotelOption[]
-  value: string
+  /** The selected row's position; -1 for none. */
+  value: number
   onClose: () => void
-  handleChooseHotel: (value?: string) => void
-  setSelectedHotel: (value: string) => void
+  handleChooseHotel: (position?: number) => void
+  setSelectedHotel: (position: number) => void
 }
 
 const WHEEL_HEIGHT = 220
@@ -54,10 +56,7 @@ export function IOSWheelPicker({
 
   useEffect(() => {
     if (!visible) return
-    const index = Math.max(
-      0,
-      data.findIndex((option) => option.value === value),
-    )
+    const index = value >= 0 && value < data.length ? value : 0
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the wheel follows the value
     setCurrent(index)
     const frame = requestAnimationFrame(() =>
@@ -73,7 +72,7 @@ export function IOSWheelPicker({
       if (!data.length) return
       const index = indexAtOffset(offset, data.length)
       list.current?.scrollTo({ y: index * WHEEL_ITEM, animated: false })
-      setSelectedHotel(data[index].value)
+      setSelectedHotel(index)
       setCurrent(index)
     },
     [data, setSelectedHotel],
@@ -98,7 +97,7 @@ export function IOSWheelPicker({
   )
 
   const decide = () => {
-    handleChooseHotel(data[current]?.value)
+    handleChooseHotel(data[current] ? current : undefined)
     onClose()
   }
 
@@ -140,7 +139,7 @@ export function IOSWheelPicker({
             contentContainerStyle={styles.items}
           >
             {data.map((option, index) => (
-              <WheelItem key={option.value} label={option.label} index={index} scrollY={scrollY} />
+              <WheelItem key={index} label={option.label} index={index} scrollY={scrollY} />
             ))}
           </Animated.ScrollView>
         </View>

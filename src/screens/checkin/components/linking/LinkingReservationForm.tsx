@@ -9,8 +9,7 @@ import {
   useLinkingReservationForm,
   type LinkingFormProps,
 } from '@/screens/checkin/hooks/useLinkingReservationForm'
-import { useListHotels } from '@/screens/checkin/hooks/useListHotels'
-import { hotelOptions, type LinkingField } from '@/screens/checkin/linkingRules'
+import type { LinkingField } from '@/screens/checkin/linkingRules'
 
 import { LinkingConfirmDialog } from './LinkingConfirmDialog'
 
@@ -22,13 +21,12 @@ const TEXT_FIELDS: { name: Exclude<LinkingField, 'hotelCode'>; title: string }[]
 
 /** The hotel, the reservation number and the guest's names, then the confirmation. */
 export function LinkingReservationForm(props: LinkingFormProps) {
-  const { listHotel } = useListHotels()
-  const options = hotelOptions(listHotel)
   const { form, inputs, onLink, dialog, busy, onCancel, onConfirm } =
     useLinkingReservationForm(props)
   const { control, watch, formState } = form
   const hotelCode = watch('hotelCode')
-  const hotelName = options.find((option) => option.value === hotelCode)?.label ?? ''
+  const chosen = props.selectedHotel
+  const hotelName = chosen && chosen.value === hotelCode ? chosen.label : ''
   const hotelError = formState.errors.hotelCode?.message
 
   return (
