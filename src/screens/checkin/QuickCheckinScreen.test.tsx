@@ -110,6 +110,9 @@ beforeEach(async () => {
 const checkinRequests = () =>
   sentRequests(http).filter((request) => request.startsWith('POST /quick-checkin/getreservation'))
 
+const hotelRequests = () =>
+  sentRequests(http).filter((request) => request === 'GET /quick-checkin/hotels')
+
 const tokenWrites = () =>
   (SecureStore.setItemAsync as jest.Mock).mock.calls
     .map(([key]) => key as string)
@@ -246,6 +249,52 @@ describe('QuickCheckinScreen', () => {
     await waitFor(() => expect(checkinRequests()).toHaveLength(2))
     await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(2))
     expect(mockPool.issued).toBe(4)
+  })
+
+  it('asks for the hotels once per fresh list, shared by every card, and not on a return', async () => {
+    listAnswer = [reservation(), reservation({ hotelCode: '105' }), reservation({ hotelCode: '7' })]
+    await openCheckinTab()
+    await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(3))
+    expect(await screen.findByText('lunno inn 仙台駅東口')).toBeTruthy()
+    expect(screen.getByText('lunno inn 浅草/lunno inn 浅草 別館')).toBeTruthy()
+    expect(hotelRequests()).toHaveLength(1)
+
+    go('QRQuickChekin', { hotelCode: '103', accountNumber: 'L880008', chainCode: 'L' })
+    returnToCachedList()
+    await act(async () => {})
+    expect(hotelRequests()).toHaveLength(1)
+
+    fireEvent.press(screen.getByText('HOME'))
+    fireEvent.press(screen.getByText('快速チェックイン'))
+    await waitFor(() => expect(checkinRequests()).toHaveLength(2))
+    await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(3))
+    expect(hotelRequests()).toHaveLength(2)
+  })
+
+  it('keeps the newer hotel list when an older answer lands after it', async () => {
+    const answers: ((reply: [number, object]) => void)[] = []
+    http.onGet('/quick-checkin/hotels').reply(() => new Promise((resolve) => answers.push(resolve)))
+    await openCheckinTab()
+    await waitFor(() => expect(answers).toHaveLength(1))
+    fireEvent.press(screen.getByText('HOME'))
+    fireEvent.press(screen.getByText('快速チェックイン'))
+    await waitFor(() => expect(answers).toHaveLength(2))
+    await act(async () =>
+      answers[1]([200, { data: [{ quick_checkin_code: 103, name: 'lunno inn 仙台 新館' }] }]),
+    )
+    expect(await screen.findByText('lunno inn 仙台 新館')).toBeTruthy()
+    await act(async () => answers[0]([200, { data: HOTELS }]))
+    expect(screen.getByText('lunno inn 仙台 新館')).toBeTruthy()
+    expect(screen.queryByText('lunno inn 仙台駅東口')).toBeNull()
+  })
+
+  it('shows the cards without hotel names when the hotel list fails', async () => {
+    const logged = captureErrors()
+    http.onGet('/quick-checkin/hotels').reply(500, {})
+    await openCheckinTab()
+    await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(1))
+    await waitFor(() => expect(logged()).toEqual([apiErrorLine(500)]))
+    expect(screen.queryByText('lunno inn 仙台駅東口')).toBeNull()
   })
 
   it('keeps the list shown, without a spinner, while a later sign-in runs', async () => {

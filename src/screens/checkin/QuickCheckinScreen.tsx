@@ -1,3 +1,4 @@
+import { useCallback } from 'react'
 import {
   ActivityIndicator,
   FlatList,
@@ -26,15 +27,10 @@ import { CheckinCard } from './components/CheckinCard'
 import { TermsConditions } from './components/TermsConditions'
 import { useQuickCheckinScreen } from './hooks/useQuickCheckinScreen'
 
-// The rule is read whenever a card is drawn; nothing redraws the list at 06:00.
-function renderCard({ item }: ListRenderItemInfo<QuickCheckinReservation>) {
-  return <CheckinCard hotel={item} isQR={isQrOpen(item.checkInDate, Date.now())} />
-}
-
 export default function QuickCheckinScreen({
   route,
 }: QuickCheckinScreenProps<'QuickCheckinScreen'>) {
-  const { ready, loading, list } = useQuickCheckinScreen(route.params?.fromQuickCheckin)
+  const { ready, loading, list, listHotel } = useQuickCheckinScreen(route.params?.fromQuickCheckin)
   const { handleBack } = useHandleNavigate()
   const dispatch = useAppDispatch()
   const tabBarVisible = useAppSelector(selectTabBarVisible)
@@ -44,6 +40,17 @@ export default function QuickCheckinScreen({
     () => dispatch(toggleTabBarScroll({ visible: false })),
   )
   useResetTabBarOnFocus()
+  // The rule is read whenever a card is drawn; nothing redraws the list at 06:00.
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<QuickCheckinReservation>) => (
+      <CheckinCard
+        hotel={item}
+        isQR={isQrOpen(item.checkInDate, Date.now())}
+        listHotel={listHotel}
+      />
+    ),
+    [listHotel],
+  )
 
   return (
     <CommonScreenLayout containerStyles={styles.frame}>

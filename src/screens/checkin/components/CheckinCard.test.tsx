@@ -1,16 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
 
 import { Typography } from '@/components/common/Typography'
 import { navigationRef } from '@/navigation/navigationRef'
-import type { QuickCheckinReservation } from '@/types/records'
-import { mockApi, sentRequests } from '@test/apiCalls'
-import { apiErrorLine, captureErrors } from '@test/console'
+import type { QuickCheckinHotel, QuickCheckinReservation } from '@/types/records'
 import { renderWithProviders } from '@test/render'
 
 import { CheckinCard } from './CheckinCard'
 
-const http = mockApi()
 const Stack = createNativeStackNavigator()
 
 const stay = (overrides: Partial<QuickCheckinReservation>): QuickCheckinReservation => ({
@@ -29,10 +26,15 @@ function Target() {
   return <Typography>target</Typography>
 }
 
-function renderCard(hotel: QuickCheckinReservation, isQR: boolean) {
+// The list's hotels as the screen hands them over, already merged by code.
+const HOTELS: QuickCheckinHotel[] = [{ quick_checkin_code: 1, name: '箱根/箱根 別邸' }]
+
+function renderCard(hotel: QuickCheckinReservation, isQR: boolean, listHotel = HOTELS) {
   return renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name="List">{() => <CheckinCard hotel={hotel} isQR={isQR} />}</Stack.Screen>
+      <Stack.Screen name="List">
+        {() => <CheckinCard hotel={hotel} isQR={isQR} listHotel={listHotel} />}
+      </Stack.Screen>
       <Stack.Screen name="GuestInformationScreen" component={Target} />
       <Stack.Screen name="QRQuickChekin" component={Target} />
     </Stack.Navigator>,
@@ -43,15 +45,6 @@ const opened = () => {
   const route = navigationRef.getCurrentRoute()
   return [route?.name, route?.params]
 }
-
-beforeEach(() => {
-  http.onGet('/quick-checkin/hotels').reply(200, {
-    data: [
-      { quick_checkin_code: 1, name: '箱根' },
-      { quick_checkin_code: 1, name: '箱根 別邸' },
-    ],
-  })
-})
 
 describe('CheckinCard', () => {
   it.each`
@@ -65,7 +58,7 @@ describe('CheckinCard', () => {
     ${'0'}    | ${'9'}          | ${false} | ${'change'}
   `(
     'isCheckIn $isCheckIn, card $isExistRegiCard, QR rule $isQR: $shows',
-    async ({ isCheckIn, isExistRegiCard, isQR, shows }) => {
+    ({ isCheckIn, isExistRegiCard, isQR, shows }) => {
       renderCard(stay({ isCheckIn, isExistRegiCard }), isQR)
       const has = (text: string) => screen.queryByText(text) !== null
       expect(has('チェックイン済み')).toBe(shows === 'done')
@@ -74,21 +67,20 @@ describe('CheckinCard', () => {
       const qr = screen.queryByLabelText('QRコード')
       expect(qr !== null).toBe(shows.startsWith('change'))
       if (qr) expect(qr.props.accessibilityState).toEqual({ disabled: shows !== 'change+qr' })
-      await screen.findByText('箱根/箱根 別邸')
+      expect(screen.getByText('箱根/箱根 別邸')).toBeTruthy()
     },
   )
 
-  it('shows guests, stay and the merged hotel name of a code read as a number', async () => {
+  it('shows guests, stay and the hotel name of a code read as a number', () => {
     renderCard(stay({}), false)
     expect(screen.getByText('3名')).toBeTruthy()
     expect(screen.getByText('26/03/10～26/03/12')).toBeTruthy()
-    expect(await screen.findByText('箱根/箱根 別邸')).toBeTruthy()
-    expect(sentRequests(http)).toEqual(['GET /quick-checkin/hotels'])
+    expect(screen.getByText('箱根/箱根 別邸')).toBeTruthy()
   })
 
-  it('opens an empty registration card with the reservation keys', async () => {
+  it('opens an empty registration card with the reservation keys', () => {
     renderCard(stay({}), true)
-    await screen.findByText('箱根/箱根 別邸')
+    expect(screen.getByText('箱根/箱根 別邸')).toBeTruthy()
     fireEvent.press(screen.getByText('事前チェックイン登録'))
     expect(opened()).toEqual([
       'GuestInformationScreen',
@@ -96,9 +88,9 @@ describe('CheckinCard', () => {
     ])
   })
 
-  it('opens the stored card to change it', async () => {
+  it('opens the stored card to change it', () => {
     renderCard(stay({ isExistRegiCard: '1' }), false)
-    await screen.findByText('箱根/箱根 別邸')
+    expect(screen.getByText('箱根/箱根 別邸')).toBeTruthy()
     fireEvent.press(screen.getByText('事前チェックイン変更'))
     expect(opened()).toEqual([
       'GuestInformationScreen',
@@ -112,16 +104,16 @@ describe('CheckinCard', () => {
     ])
   })
 
-  it('leaves an inactive QR icon without a press', async () => {
+  it('leaves an inactive QR icon without a press', () => {
     renderCard(stay({ isExistRegiCard: '1' }), false)
-    await screen.findByText('箱根/箱根 別邸')
+    expect(screen.getByText('箱根/箱根 別邸')).toBeTruthy()
     fireEvent.press(screen.getByLabelText('QRコード'))
     expect(opened()[0]).toBe('List')
   })
 
-  it('hands the QR screen the name it found, or none', async () => {
+  it('hands the QR screen the name it found, or none', () => {
     renderCard(stay({ isExistRegiCard: '1' }), true)
-    await screen.findByText('箱根/箱根 別邸')
+    expect(screen.getByText('箱根/箱根 別邸')).toBeTruthy()
     fireEvent.press(screen.getByLabelText('QRコード'))
     expect(opened()).toEqual([
       'QRQuickChekin',
@@ -135,14 +127,13 @@ describe('CheckinCard', () => {
     ])
   })
 
-  it('shows no name line when no hotel matches, nor when the hotel list fails', async () => {
-    const logged = captureErrors()
-    http.onGet('/quick-checkin/hotels').reply(500, {})
-    renderCard(stay({ hotelCode: '7', isExistRegiCard: '1' }), true)
-    await waitFor(() => expect(sentRequests(http)).toHaveLength(1))
+  it.each([
+    ['no hotel matches', HOTELS],
+    ['the hotel list is empty', []],
+  ])('shows no name line when %s', (_, listHotel) => {
+    renderCard(stay({ hotelCode: '7', isExistRegiCard: '1' }), true, listHotel)
     expect(screen.queryByText(/箱根/)).toBeNull()
     fireEvent.press(screen.getByLabelText('QRコード'))
     expect(opened()[1]).toMatchObject({ hotelName: undefined })
-    expect(logged()).toEqual([apiErrorLine(500)])
   })
 })

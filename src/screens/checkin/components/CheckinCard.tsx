@@ -7,19 +7,19 @@ import { Typography } from '@/components/common/Typography'
 import { colors, shadowColor } from '@/components/theme/tokens'
 import type { QuickCheckinNavigation } from '@/navigation/types'
 import { hotelNameOf, personText, stayText } from '@/screens/checkin/checkinRules'
-import { useListHotels } from '@/screens/checkin/hooks/useListHotels'
-import type { QuickCheckinReservation } from '@/types/records'
+import type { QuickCheckinHotel, QuickCheckinReservation } from '@/types/records'
 
 export type CheckinCardProps = {
   hotel: QuickCheckinReservation
   /** Whether the 06:00 rule holds for this stay. */
   isQR: boolean
+  /** The list's one hotel list, shared by its cards. */
+  listHotel: readonly QuickCheckinHotel[]
 }
 
 /** One reservation of the check-in list with the controls of its state. */
-export function CheckinCard({ hotel, isQR }: CheckinCardProps) {
+export function CheckinCard({ hotel, isQR, listHotel }: CheckinCardProps) {
   const navigation = useNavigation<QuickCheckinNavigation>()
-  const { listHotel } = useListHotels()
   const hotelName = hotelNameOf(listHotel, hotel.hotelCode)
   const keys = {
     hotelCode: hotel.hotelCode,

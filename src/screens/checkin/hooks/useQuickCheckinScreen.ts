@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { quickCheckinList, selectQuickCheckinList } from '@/store/slices/quickCheckinSlice'
 
 import { useGetreservationlistex } from './useGetreservationlistex'
+import { useListHotels } from './useListHotels'
 
 const NO_TOKENS: ChainTokens = { resortToken: '', lunnoToken: '' }
 
@@ -52,6 +53,8 @@ export function useQuickCheckinScreen(fromQuickCheckinParam: unknown) {
   const given = ready ? tokens : NO_TOKENS
   const { listQuickCheckin, loading } = useGetreservationlistex(given.resortToken, given.lunnoToken)
   const cachedList = useAppSelector(selectQuickCheckinList)
+  // One hotel list for all cards, asked again with each fresh list (new tokens), not on a return.
+  const { listHotel } = useListHotels(ready ? tokens.resortToken : null)
 
   useEffect(() => {
     if (!fromQuickCheckin) dispatch(quickCheckinList({ list: listQuickCheckin }))
@@ -61,5 +64,6 @@ export function useQuickCheckinScreen(fromQuickCheckinParam: unknown) {
     ready,
     loading,
     list: fromQuickCheckin ? cachedList : listQuickCheckin,
+    listHotel,
   }
 }
