@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller'
 
@@ -10,13 +10,12 @@ import { colors } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
 import { useLogScreen } from '@/hooks/useLogScreen'
 import type { QuickCheckinScreenProps } from '@/navigation/types'
-import { logError } from '@/utils/logError'
-import { getLunnoToken, getResortToken } from '@/utils/storedTokens'
 
 import { IOSWheelPicker } from './components/linking/IOSWheelPicker'
 import { LinkingReservationForm } from './components/linking/LinkingReservationForm'
 import { TermsConditions } from './components/TermsConditions'
 import { useListHotels } from './hooks/useListHotels'
+import { NO_TOKENS, useStoredChainTokens } from './hooks/useStoredChainTokens'
 import { hotelOptions } from './linkingRules'
 
 export default function LinkingReservation({
@@ -25,24 +24,12 @@ export default function LinkingReservation({
   const { handleVisibleTabbar } = useHandleNavigate()
   const { listHotel } = useListHotels()
   const options = useMemo(() => hotelOptions(listHotel), [listHotel])
-  const [tokens, setTokens] = useState({ resortToken: '', lunnoToken: '' })
+  const tokens = useStoredChainTokens() ?? NO_TOKENS
   // A position in the options: codes need not be unique.
   const [selected, setSelected] = useState(-1)
   const [picker, setPicker] = useState(false)
 
   useLogScreen('LinkingReservation')
-
-  useEffect(() => {
-    let shown = true
-    Promise.all([getResortToken(), getLunnoToken()])
-      .then(([resortToken, lunnoToken]) => {
-        if (shown) setTokens({ resortToken: resortToken || '', lunnoToken: lunnoToken || '' })
-      })
-      .catch((error: unknown) => logError('Load tokens failed:', error))
-    return () => {
-      shown = false
-    }
-  }, [])
 
   const hasOptions = options.length > 0
   const openPicker = useCallback(() => {

@@ -1,8 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
-import type { ChainTokens } from '@/api/quickCheckin'
 import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
@@ -11,11 +10,11 @@ import { colors } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
 import { useLogScreen } from '@/hooks/useLogScreen'
 import type { QuickCheckinScreenProps } from '@/navigation/types'
-import { getLunnoToken, getResortToken } from '@/utils/storedTokens'
 
 import { personText } from './checkinRules'
 import { FrontDeskDrawing } from './components/FrontDeskDrawing'
 import { useGetQRImageex } from './hooks/useGetQRImageex'
+import { useStoredChainTokens } from './hooks/useStoredChainTokens'
 
 export default function QRQuickChekin({
   navigation,
@@ -24,19 +23,9 @@ export default function QRQuickChekin({
   const { hotelCode, accountNumber, chainCode, personNumber, hotelName } = route.params
   const { handleVisibleTabbar } = useHandleNavigate()
   const { qrImage, loading, fetchGetQRImageex } = useGetQRImageex()
-  const [tokens, setTokens] = useState<ChainTokens | null>(null)
+  const tokens = useStoredChainTokens()
 
   useLogScreen('QRQuickChekin')
-
-  useEffect(() => {
-    let shown = true
-    void Promise.all([getResortToken(), getLunnoToken()]).then(([resort, lunno]) => {
-      if (shown) setTokens({ resortToken: resort || '', lunnoToken: lunno || '' })
-    })
-    return () => {
-      shown = false
-    }
-  }, [])
 
   useEffect(() => {
     // Without a resort token there is nothing to ask for: the spinner stays.

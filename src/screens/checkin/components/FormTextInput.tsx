@@ -1,9 +1,10 @@
 import { forwardRef, useImperativeHandle, useRef, useState, type ComponentRef } from 'react'
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native'
+import { Pressable, StyleSheet, type KeyboardTypeOptions } from 'react-native'
 
 import { InputTypography } from '@/components/common/InputTypography'
-import { Typography } from '@/components/common/Typography'
 import { colors, fontSizes } from '@/components/theme/tokens'
+
+import { FieldStrip } from './FieldStrip'
 
 export type FormTextInputHandle = { focus: () => void }
 
@@ -38,20 +39,9 @@ export const FormTextInput = forwardRef<FormTextInputHandle, FormTextInputProps>
     const input = useRef<ComponentRef<typeof InputTypography>>(null)
     const [focused, setFocused] = useState(false)
     useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), [])
-    const failed = !!error
 
     return (
-      <View
-        style={[styles.strip, { height }, failed ? styles.stripFailed : { backgroundColor: bg }]}
-      >
-        <Typography fontSize="sm" color="placeholder">
-          {title}
-        </Typography>
-        {isRequired ? (
-          <Typography fontSize="sm" color="red1" style={styles.mark}>
-            *
-          </Typography>
-        ) : null}
+      <FieldStrip label={title} isRequired={isRequired} error={error} bg={bg} height={height}>
         <Pressable style={styles.field} onPress={() => input.current?.focus()} accessible={false}>
           <InputTypography
             ref={input}
@@ -66,27 +56,12 @@ export const FormTextInput = forwardRef<FormTextInputHandle, FormTextInputProps>
             style={[styles.input, { textAlign: focused ? 'left' : 'right' }]}
           />
         </Pressable>
-        {failed ? (
-          <Typography fontSize="2xs" color="red" style={styles.error}>
-            {error}
-          </Typography>
-        ) : null}
-      </View>
+      </FieldStrip>
     )
   },
 )
 
 const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    marginBottom: 8,
-  },
-  stripFailed: { backgroundColor: colors.red2, borderWidth: 1, borderColor: colors.red },
-  mark: { marginLeft: 2 },
   field: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', marginLeft: 8 },
   input: { fontSize: fontSizes.sm, color: colors.black, paddingVertical: 0 },
-  error: { position: 'absolute', right: 12, bottom: 3 },
 })

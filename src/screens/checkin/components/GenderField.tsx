@@ -1,9 +1,10 @@
 import { forwardRef } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Typography } from '@/components/common/Typography'
-import { colors } from '@/components/theme/tokens'
 import { listGender } from '@/utils/options'
+
+import { FieldStrip } from './FieldStrip'
 
 export type GenderFieldProps = {
   label: string
@@ -22,44 +23,22 @@ export const GenderField = forwardRef<View, GenderFieldProps>(function GenderFie
   const chosen = listGender.find((option) => option.id === value)?.label ?? ''
   return (
     <View ref={ref} collapsable={false}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+      <FieldStrip
+        label={label}
+        isRequired={required}
+        error={error}
+        bg={bg}
         onPress={onPress}
-        style={[styles.strip, error ? styles.stripFailed : { backgroundColor: bg }]}
+        accessibilityLabel={label}
       >
-        <Typography fontSize="sm" color="placeholder">
-          {label}
-        </Typography>
-        {required ? (
-          <Typography fontSize="sm" color="red1" style={styles.mark}>
-            *
-          </Typography>
-        ) : null}
         <Typography fontSize="sm" fontWeight="500" textAlign="right" style={styles.value}>
           {chosen}
         </Typography>
-        {error ? (
-          <Typography fontSize="2xs" color="red" style={styles.error}>
-            {error}
-          </Typography>
-        ) : null}
-      </Pressable>
+      </FieldStrip>
     </View>
   )
 })
 
 const styles = StyleSheet.create({
-  strip: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    marginBottom: 8,
-  },
-  stripFailed: { backgroundColor: colors.red2, borderWidth: 1, borderColor: colors.red },
-  mark: { marginLeft: 2 },
   value: { flex: 1, marginLeft: 8 },
-  error: { position: 'absolute', right: 12, bottom: 3 },
 })

@@ -1,9 +1,10 @@
 import { Controller } from 'react-hook-form'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/common/Button'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
+import { FieldStrip } from '@/screens/checkin/components/FieldStrip'
 import { FormTextInput } from '@/screens/checkin/components/FormTextInput'
 import {
   useLinkingReservationForm,
@@ -31,19 +32,15 @@ export function LinkingReservationForm(props: LinkingFormProps) {
 
   return (
     <View style={styles.form}>
-      <Pressable
-        accessibilityRole="button"
+      <FieldStrip
+        label="ホテル選択"
+        isRequired
+        error={hotelError}
+        bg={colors.white}
+        onPress={props.onOpenHotelPicker}
         accessibilityLabel="ホテル選択"
         testID="hotel-field"
-        onPress={props.onOpenHotelPicker}
-        style={[styles.hotel, hotelError ? styles.hotelFailed : null]}
       >
-        <Typography fontSize="sm" color="placeholder">
-          ホテル選択
-        </Typography>
-        <Typography fontSize="sm" color="red1" style={styles.mark}>
-          *
-        </Typography>
         <Typography
           fontSize="sm"
           fontWeight="500"
@@ -53,12 +50,7 @@ export function LinkingReservationForm(props: LinkingFormProps) {
         >
           {hotelName}
         </Typography>
-        {hotelError ? (
-          <Typography fontSize="2xs" color="red" style={styles.error}>
-            {hotelError}
-          </Typography>
-        ) : null}
-      </Pressable>
+      </FieldStrip>
       {TEXT_FIELDS.map(({ name, title }) => (
         <Controller
           key={name}
@@ -94,18 +86,6 @@ export function LinkingReservationForm(props: LinkingFormProps) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16 },
-  hotel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    marginBottom: 8,
-    backgroundColor: colors.white,
-  },
-  hotelFailed: { backgroundColor: colors.red2, borderWidth: 1, borderColor: colors.red },
-  mark: { marginLeft: 2 },
   hotelName: { flex: 1, marginLeft: 8 },
-  error: { position: 'absolute', right: 12, bottom: 3 },
   link: { marginTop: 16 },
 })
