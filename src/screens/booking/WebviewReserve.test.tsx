@@ -1,13 +1,11 @@
 import { getAnalytics } from '@react-native-firebase/analytics'
 import { CommonActions } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import MockAdapter from 'axios-mock-adapter'
 import * as SecureStore from 'expo-secure-store'
 import { Alert, BackHandler, Linking, StyleSheet } from 'react-native'
 
 import { refreshClient } from '@/api/client'
-import { MainNavigation } from '@/navigation/MainNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
 import type { ReserveWebviewParams } from '@/navigation/types'
 import { readWindowMessageScript } from '@/utils/pageScripts'
@@ -15,6 +13,7 @@ import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
 import { answerHome, withoutHomeLoads } from '@test/home'
 import { lostNetwork, goOffline } from '@test/network'
 import { currentRouteName, renderWithProviders } from '@test/render'
+import { SignedIn } from '@test/signedInRoot'
 
 const SITE = 'http://127.0.0.1:4010'
 const BOOKING_PAGE =
@@ -70,16 +69,6 @@ beforeEach(() => {
   })
 })
 afterEach(() => jest.restoreAllMocks())
-
-// The signed-in part of the root, where the app's links lead.
-const Root = createNativeStackNavigator()
-function SignedIn() {
-  return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Main" component={MainNavigation} />
-    </Root.Navigator>
-  )
-}
 
 async function openBooking(params: ReserveWebviewParams = PARAMS) {
   answerHome(http)

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { CommonActions, type NavigationState } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import * as SecureStore from 'expo-secure-store'
 import { Linking, StyleSheet } from 'react-native'
@@ -12,6 +11,7 @@ import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
 import { apiErrorLine, captureErrors } from '@test/console'
 import { answerHome } from '@test/home'
 import { currentRouteName, renderWithProviders } from '@test/render'
+import { SignedIn } from '@test/signedInRoot'
 
 // The identity library, faked at its edge: each chain signs in (or fails, or waits) as the
 // test says, and every sign-in issues a new token.
@@ -117,16 +117,6 @@ const tokenWrites = () =>
   (SecureStore.setItemAsync as jest.Mock).mock.calls
     .map(([key]) => key as string)
     .filter((key) => key.endsWith('Token'))
-
-// The signed-in part of the root, where the app's links lead.
-const Root = createNativeStackNavigator()
-function SignedIn() {
-  return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Main" component={MainNavigation} />
-    </Root.Navigator>
-  )
-}
 
 async function openCheckinTab({ withLinking = false } = {}) {
   const view = withLinking

@@ -5,7 +5,6 @@ import {
   getStateFromPath,
   type NavigationAction,
 } from '@react-navigation/native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { UnknownAction } from '@reduxjs/toolkit'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import type { AxiosRequestConfig } from 'axios'
@@ -15,7 +14,6 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import * as Reanimated from 'react-native-reanimated'
 
 import { linking } from '@/navigation/linking'
-import { MainNavigation } from '@/navigation/MainNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
 import type { AppStore, RootState } from '@/store'
 import { initialOrderState, listHotel, updateFormData } from '@/store/slices/orderSlice'
@@ -33,6 +31,7 @@ import { aHotelWithPlans, aMemberOrder } from '@test/fixtures'
 import { answerHome } from '@test/home'
 import { listDevice } from '@test/listDevice'
 import { currentRouteName, renderWithProviders } from '@test/render'
+import { SignedIn } from '@test/signedInRoot'
 
 const http = mockApi()
 const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store
@@ -74,16 +73,6 @@ const answerPlans = () =>
   http.onGet(/\/search\/in-hotel\/\d+/).reply((config) => [200, { data: hotelFor(config) }])
 
 const planRequests = () => sentRequests(http).filter((sent) => sent.includes('/search/in-hotel'))
-
-// The signed-in part of the root, where the app's links lead.
-const Root = createNativeStackNavigator()
-function SignedIn() {
-  return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
-      <Root.Screen name="Main" component={MainNavigation} />
-    </Root.Navigator>
-  )
-}
 
 beforeEach(() => {
   secure.set('token', 'member-token')
