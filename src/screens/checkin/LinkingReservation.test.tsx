@@ -215,6 +215,25 @@ describe('LinkingReservation', () => {
     expect(logged()).toEqual([apiErrorLine(404)])
   })
 
+  it('leaves a force-update to its own notice, with no error after it', async () => {
+    http
+      .onPost('/quick-checkin/getreservetrymanuallyex')
+      .reply(400, { code: 'E090002', message: '新しいバージョンがあります。' })
+    // Its button frees the client's one update alert for the tests after this one.
+    const alerts = answerAlerts('アプリを更新する')
+    await openLinking()
+    await pickByWheel(88)
+    fill('ご予約番号（半角英数字）', 'OTA20250001')
+    fireEvent.press(screen.getByText('上記のご予約情報を連携する'))
+    await waitFor(() => expect(screen.getByTestId('linking-dialog')).toBeTruthy())
+    fireEvent.press(screen.getByLabelText('OK'))
+    await waitFor(() => expect(screen.queryByTestId('linking-dialog')).toBeNull())
+    expect(alerts).toEqual([
+      ['アップデートのお知らせ', 'アプリの更新があります。\n新しいバージョンがあります。'],
+    ])
+    expect(sentRequests(http)).toContain(LINK)
+  })
+
   it('still shows the answer\'s alert after "キャンセル" during the request', async () => {
     const logged = captureErrors()
     let answer: (reply: [number, object]) => void = () => undefined
