@@ -55,7 +55,7 @@ function answerCoupons() {
 const openCouponRoute = (params?: object) =>
   navigationRef.dispatch(CommonActions.navigate('Home', { screen: 'CouponScreen', params }))
 
-async function openCoupons(params?: { tabActive?: number | string }) {
+async function showCoupons(params?: { tabActive?: number | string }) {
   renderWithProviders(
     <NetworkProvider ref={networkRef}>
       <OfflineModal />
@@ -66,6 +66,10 @@ async function openCoupons(params?: { tabActive?: number | string }) {
   await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'))
   act(() => openCouponRoute(params))
   await waitFor(() => expect(currentRouteName()).toBe('CouponScreen'))
+}
+
+async function openCoupons(params?: { tabActive?: number | string }) {
+  await showCoupons(params)
   await waitFor(() => expect(screen.queryByTestId('coupons-loading')).toBeNull())
 }
 
@@ -175,6 +179,24 @@ it.each<[string, number, string[]]>([
     expect(logged()).toEqual([apiErrorLine(500)])
   },
 )
+
+it('covers the collected list with its spinner while the coupon list loads, asking for no page', async () => {
+  answerCoupons()
+  let answer: (reply: [number, unknown]) => void = () => undefined
+  http.onGet('/coupons').reply(() => new Promise((resolve) => (answer = resolve)))
+  const device = listDevice({ testID: 'coupon-list', contentHeight: couponContentHeight })
+  await showCoupons({ tabActive: 1 })
+  await waitFor(() => expect(collected()).toEqual(['GET /member/collected-coupons?page=1']))
+  await device.settle()
+  // Page 1 has come, but the list's end stands near only because the spinner replaced its rows.
+  expect(screen.getByTestId('coupons-loading')).toBeTruthy()
+  expect(screen.queryByTestId('coupon-card-C1-0')).toBeNull()
+
+  await act(async () => answer([200, { data: OFFER }]))
+  await screen.findByTestId('coupon-card-C1-0')
+  await device.settle()
+  expect(collected()).toEqual(['GET /member/collected-coupons?page=1'])
+})
 
 it('searches with the filter, keeping the area sheet pick between openings', async () => {
   answerCoupons()

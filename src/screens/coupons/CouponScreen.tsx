@@ -92,6 +92,7 @@ export function CouponScreen({ route }: Props) {
           loading={screen.loadingMemberCoupon}
           page={screen.page}
           events={screen.listEvents}
+          covered={screen.isLoading}
           indicatorTestID="coupons-loading"
           firstLoadIndicator={spinner}
         />
