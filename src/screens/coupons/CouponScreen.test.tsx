@@ -154,17 +154,11 @@ it.each<[string, number, string[]]>([
   'asks for a failed collected %s again only once a drag reaches the end',
   async (_name, failing, beforeDrag) => {
     const logged = captureErrors()
-    answerHome(http)
-    http.onGet('/coupons').reply(200, { data: OFFER })
+    // The one failure stands before the lasting answers, so it is met first.
     http
       .onGet('/member/collected-coupons', { params: { page: failing } })
       .replyOnce(500, { message: 'サーバーエラー' })
-    http
-      .onGet('/member/collected-coupons', { params: { page: 1 } })
-      .reply(200, { data: { data: page(1), last_page: 2 } })
-    http
-      .onGet('/member/collected-coupons', { params: { page: 2 } })
-      .reply(200, { data: { data: page(2), last_page: 2 } })
+    answerCoupons()
     const device = listDevice({ testID: 'coupon-list', contentHeight: couponContentHeight })
     await openCoupons({ tabActive: 1 })
     await device.settle()
