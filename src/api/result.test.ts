@@ -188,7 +188,7 @@ describe('toldByClient', () => {
     [{ isOk: false, error: '', reason: 'forceUpdate' }, true],
     [{ isOk: false, error: 'メンテ', reason: 'maintenance' }, true],
     [{ isOk: false, error: '', reason: 'signedOut' }, true],
-    [{ isOk: false, error: NETWORK_TEXT, reason: 'offline' }, false],
+    [{ isOk: false, error: NETWORK_TEXT, reason: 'offline' }, true],
     [{ isOk: false, error: NETWORK_TEXT }, false],
     [{ isOk: false, error: 'NG', status: 500 }, false],
     [{ isOk: true, data: null }, false],

@@ -21,17 +21,14 @@ export type ApiFailure<E = string> = {
 }
 export type ApiResult<T, E = string> = ApiSuccess<T> | ApiFailure<E>
 
+const TOLD = new Set<FailureReason>(['forceUpdate', 'maintenance', 'signedOut', 'offline'])
+
 /**
  * True when the member has already been told why the call failed (update alert, maintenance
- * screen, sign-in screen): the caller shows no error of its own.
+ * screen, sign-in screen, the offline dialog and banner): the caller shows no error of its own.
  */
 export function toldByClient(result: ApiResult<unknown, unknown>): boolean {
-  return (
-    !result.isOk &&
-    (result.reason === 'forceUpdate' ||
-      result.reason === 'maintenance' ||
-      result.reason === 'signedOut')
-  )
+  return !result.isOk && !!result.reason && TOLD.has(result.reason)
 }
 
 /** The body of a failed answer, as far as the app reads it. */

@@ -6,7 +6,7 @@ const loadPage = (pageNumber: number) => getMemberCollected({ pageNumber })
 
 /** The member's collected coupons, page by page. */
 export function useMemberCoupon() {
-  const { items, loading, hasMore, page, fetchPage, resetPagination, handleLoadMore } =
+  const { items, loading, hasMore, page, fetchPage, resetPagination, handleLoadMore, listEvents } =
     usePagedList(loadPage)
   return {
     listMemberCoupon: items,
@@ -16,5 +16,6 @@ export function useMemberCoupon() {
     fetchMemberCoupon: fetchPage,
     resetPagination,
     handleLoadMore,
+    listEvents,
   }
 }

@@ -26,7 +26,7 @@ export function useSearchHotels() {
       setLoading(false)
 
       if (!result.isOk) {
-        // The update alert, the maintenance screen or the sign-in screen has said it all.
+        // The update alert, the maintenance or sign-in screen, or the offline notice said it all.
         if (!toldByClient(result)) showAlert('エラー', result.error || FAILURE_TEXT)
         return
       }

@@ -19,9 +19,7 @@ export function useSetFavoriteHotels() {
       busy.current = false
       if (result.isOk) return true
       // The update alert, the maintenance screen, the sign-in screen or the offline notice spoke.
-      if (!toldByClient(result) && result.reason !== 'offline') {
-        showAlert('エラー', result.error)
-      }
+      if (!toldByClient(result)) showAlert('エラー', result.error)
       return undefined
     },
     [],

@@ -43,12 +43,17 @@ export type PagedFlatListProps<T> = Omit<
   moreIndicatorStyle?: StyleProp<ViewStyle>
   /** testID of the page-1 spinner; the footer spinner gets it with "-more". */
   indicatorTestID?: string
+  /**
+   * Another load of the screen stands in for the rows: the page-1 spinner shows in their place,
+   * and the list's end asks for nothing meanwhile (it is near only because the rows are gone).
+   */
+  covered?: boolean
 }
 
 const chain =
-  <E,>(own: (event: E) => void, theirs?: ((event: E) => void) | null) =>
+  <E,>(own?: (event: E) => void, theirs?: ((event: E) => void) | null) =>
   (event: E) => {
-    own(event)
+    own?.(event)
     theirs?.(event)
   }
 
@@ -66,6 +71,7 @@ export function PagedFlatList<T>({
   firstLoadIndicator,
   moreIndicatorStyle,
   indicatorTestID,
+  covered = false,
   onScroll,
   onScrollBeginDrag,
   onScrollEndDrag,
@@ -75,21 +81,22 @@ export function PagedFlatList<T>({
   ListEmptyComponent,
   ...rest
 }: PagedFlatListProps<T>) {
-  const firstLoad = loading && page === 1
+  const firstLoad = covered || (loading && page === 1)
+  const paging = covered ? undefined : events
   return (
     <FlatList
       {...rest}
       data={firstLoad ? [] : data}
-      onEndReached={events.onEndReached}
+      onEndReached={paging?.onEndReached}
       onEndReachedThreshold={events.onEndReachedThreshold}
-      onScroll={chain<ScrollEvent>(events.onScroll, onScroll)}
-      onScrollBeginDrag={chain<ScrollEvent>(events.onScrollBeginDrag, onScrollBeginDrag)}
-      onScrollEndDrag={chain<ScrollEvent>(events.onScrollEndDrag, onScrollEndDrag)}
+      onScroll={chain<ScrollEvent>(paging?.onScroll, onScroll)}
+      onScrollBeginDrag={chain<ScrollEvent>(paging?.onScrollBeginDrag, onScrollBeginDrag)}
+      onScrollEndDrag={chain<ScrollEvent>(paging?.onScrollEndDrag, onScrollEndDrag)}
       onMomentumScrollBegin={chain<ScrollEvent>(
-        events.onMomentumScrollBegin,
+        paging?.onMomentumScrollBegin,
         onMomentumScrollBegin,
       )}
-      onMomentumScrollEnd={chain<ScrollEvent>(events.onMomentumScrollEnd, onMomentumScrollEnd)}
+      onMomentumScrollEnd={chain<ScrollEvent>(paging?.onMomentumScrollEnd, onMomentumScrollEnd)}
       scrollEventThrottle={rest.scrollEventThrottle ?? 16}
       refreshControl={
         onRefresh ? reloadControl(onRefresh, { hidden: refreshIndicatorHidden }) : undefined

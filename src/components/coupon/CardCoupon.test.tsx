@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { mockApi, sentRequests } from '@test/apiCalls'
 import { bookingTabs } from '@test/bookingTabs'
@@ -45,6 +46,15 @@ it.each<[string, Partial<CardCouponProps>, string[], string[]]>([
   for (const text of shown) expect(screen.getByText(text)).toBeTruthy()
   for (const text of hidden) expect(screen.queryByText(text)).toBeNull()
   expect(screen.getByText('詳細を見る')).toBeTruthy()
+})
+
+it.each<[string, Partial<CardCouponProps>, string]>([
+  ['out of stock', { reachLimitPerCoupon: true }, 'stamp-配布終了'],
+  ['at the member limit', { reachLimitPerUser: true, reachLimitPerCoupon: true }, 'stamp-取得上限'],
+])('stands the stamp of a card %s on its picture, a fifth of the way down', (_name, props, id) => {
+  open({ image: 'https://img.example.jp/coupons/2.png', ...props })
+  const stamp = within(screen.getByTestId('coupon-card-picture')).getByTestId(id)
+  expect(StyleSheet.flatten(stamp.props.style)).toMatchObject({ top: '20%', left: 18 })
 })
 
 it('walks the detail chain: all target hotels 500 ms after the link, the detail again after closing', async () => {

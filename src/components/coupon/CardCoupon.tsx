@@ -60,31 +60,34 @@ export default function CardCoupon({
 
   return (
     <View testID={`coupon-card-${code}`} style={[styles.card, { width, margin }]}>
-      <View style={[styles.picture, exhausted && styles.dim]}>
-        {image ? (
-          <AuthenticatedImage
-            uri={image}
-            fallbackSource={DEFAULT_COUPON_IMAGE}
-            style={styles.fill}
-          />
-        ) : (
-          <>
-            <AuthenticatedImage fallbackSource={DEFAULT_COUPON_IMAGE} style={styles.fill} />
-            <DiscountFace
-              name={name}
-              discount_amount={discount_amount}
-              discount_percentage={discount_percentage}
+      {/* The stamp stands on the picture, undimmed, at a fifth of the picture's height. */}
+      <View testID="coupon-card-picture" style={styles.picture}>
+        <View style={[styles.face, exhausted && styles.dim]}>
+          {image ? (
+            <AuthenticatedImage
+              uri={image}
+              fallbackSource={DEFAULT_COUPON_IMAGE}
+              style={styles.fill}
             />
-          </>
-        )}
+          ) : (
+            <>
+              <AuthenticatedImage fallbackSource={DEFAULT_COUPON_IMAGE} style={styles.fill} />
+              <DiscountFace
+                name={name}
+                discount_amount={discount_amount}
+                discount_percentage={discount_percentage}
+              />
+            </>
+          )}
+        </View>
+        {exhausted ? (
+          reachLimitPerUser ? (
+            <MemberLimitStamp style={styles.stamp} />
+          ) : (
+            <StockOutStamp style={styles.stamp} />
+          )
+        ) : null}
       </View>
-      {exhausted ? (
-        reachLimitPerUser ? (
-          <MemberLimitStamp style={styles.stamp} />
-        ) : (
-          <StockOutStamp style={styles.stamp} />
-        )
-      ) : null}
       <Typography
         fontSize="sm"
         fontWeight="700"
@@ -169,7 +172,8 @@ const styles = StyleSheet.create({
     elevation: 3,
     paddingBottom: 12,
   },
-  picture: { width: '100%', aspectRatio: 1.5, borderRadius: 12, overflow: 'hidden' },
+  picture: { width: '100%', aspectRatio: 1.5 },
+  face: { flex: 1, borderRadius: 12, overflow: 'hidden' },
   dim: { opacity: 0.5 },
   fill: { width: '100%', height: '100%' },
   stamp: { top: '20%', left: 18 },

@@ -2,6 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import type { ReactNode } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import Modal from 'react-native-modal'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { DEFAULT_COUPON_IMAGE } from '@/assets/images'
 import { AuthenticatedImage } from '@/components/common/AuthenticatedImage'
@@ -81,6 +82,7 @@ export default function ModalCouponDetail({
   onShowAllDescription,
 }: ModalCouponDetailProps) {
   const inset = useCheckInset()
+  const { top } = useSafeAreaInsets()
   const { detail, loading } = useCouponDetail(id, isModal)
   const coupon = detail ?? EMPTY
   const rows = couponRows(coupon)
@@ -101,8 +103,10 @@ export default function ModalCouponDetail({
       backdropTransitionInTiming={300}
       backdropTransitionOutTiming={0}
       onBackButtonPress={onClose}
+      statusBarTranslucent
     >
-      <View testID="coupon-detail" style={styles.sheet}>
+      {/* Drawn under the status bar: the header starts below it. */}
+      <View testID="coupon-detail" style={[styles.sheet, { paddingTop: top + 16 }]}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" accessibilityLabel="戻る" onPress={onClose}>
             <FontAwesome6 name="chevron-left" iconStyle="solid" size={18} color={colors.black} />
@@ -218,7 +222,7 @@ export default function ModalCouponDetail({
 
 const styles = StyleSheet.create({
   layer: { margin: 0, justifyContent: 'flex-start' },
-  sheet: { flex: 1, backgroundColor: colors.white, paddingTop: 16 },
+  sheet: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
   title: { flex: 1 },
   headerSide: { width: 18 },

@@ -88,6 +88,16 @@ afterEach(() => {
   act(() => goOnline())
 })
 
+/** Opens the form, fills in a reservation at the hotel at 88 on the wheel and confirms it. */
+async function confirmLinking(reserveCode: string) {
+  await openLinking()
+  await pickByWheel(88)
+  fill('ご予約番号（半角英数字）', reserveCode)
+  fireEvent.press(screen.getByText('上記のご予約情報を連携する'))
+  await waitFor(() => expect(screen.getByTestId('linking-dialog')).toBeTruthy())
+  fireEvent.press(screen.getByLabelText('OK'))
+}
+
 describe('LinkingReservation', () => {
   it('selects the first hotel on opening the picker, also when "決定" comes without a scroll', async () => {
     await openLinking()
@@ -230,12 +240,7 @@ describe('LinkingReservation', () => {
       message: 'ご予約が見つかりませんでした。入力内容をご確認ください。',
     })
     const alerts = answerAlerts()
-    await openLinking()
-    await pickByWheel(88)
-    fill('ご予約番号（半角英数字）', 'WRONG1')
-    fireEvent.press(screen.getByText('上記のご予約情報を連携する'))
-    await waitFor(() => expect(screen.getByTestId('linking-dialog')).toBeTruthy())
-    fireEvent.press(screen.getByLabelText('OK'))
+    await confirmLinking('WRONG1')
     await waitFor(() =>
       expect(alerts).toEqual([
         ['エラー', 'ご予約が見つかりませんでした。入力内容をご確認ください。'],
@@ -246,6 +251,20 @@ describe('LinkingReservation', () => {
     expect(logged()).toEqual([apiErrorLine(404)])
   })
 
+  it('leaves a force-update to its own notice, with no error after it', async () => {
+    http
+      .onPost('/quick-checkin/getreservetrymanuallyex')
+      .reply(400, { code: 'E090002', message: '新しいバージョンがあります。' })
+    // Its button frees the client's one update alert for the tests after this one.
+    const alerts = answerAlerts('アプリを更新する')
+    await confirmLinking('OTA20250001')
+    await waitFor(() => expect(screen.queryByTestId('linking-dialog')).toBeNull())
+    expect(alerts).toEqual([
+      ['アップデートのお知らせ', 'アプリの更新があります。\n新しいバージョンがあります。'],
+    ])
+    expect(sentRequests(http)).toContain(LINK)
+  })
+
   it('still shows the answer\'s alert after "キャンセル" during the request', async () => {
     const logged = captureErrors()
     let answer: (reply: [number, object]) => void = () => undefined
@@ -253,12 +272,7 @@ describe('LinkingReservation', () => {
       .onPost('/quick-checkin/getreservetrymanuallyex')
       .reply(() => new Promise((resolve) => (answer = resolve)))
     const alerts = answerAlerts()
-    await openLinking()
-    await pickByWheel(88)
-    fill('ご予約番号（半角英数字）', 'OTA20250001')
-    fireEvent.press(screen.getByText('上記のご予約情報を連携する'))
-    await waitFor(() => expect(screen.getByTestId('linking-dialog')).toBeTruthy())
-    fireEvent.press(screen.getByLabelText('OK'))
+    await confirmLinking('OTA20250001')
     await waitFor(() => expect(screen.getByTestId('linking-busy')).toBeTruthy())
     fireEvent.press(screen.getByText('キャンセル'))
     await act(async () => answer([409, { message: 'このご予約はすでに連携されています。' }]))

@@ -11,7 +11,8 @@ import { networkRef } from '@/utils/networkRef'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
 import { apiErrorLine, captureErrors } from '@test/console'
 import { answerHome, withoutHomeLoads } from '@test/home'
-import { goOffline } from '@test/network'
+import { listDevice } from '@test/listDevice'
+import { goOffline, lostNetwork } from '@test/network'
 import { currentRouteName, renderWithProviders } from '@test/render'
 
 const http = mockApi()
@@ -54,7 +55,7 @@ function answerCoupons() {
 const openCouponRoute = (params?: object) =>
   navigationRef.dispatch(CommonActions.navigate('Home', { screen: 'CouponScreen', params }))
 
-async function openCoupons(params?: { tabActive?: number | string }) {
+async function showCoupons(params?: { tabActive?: number | string }) {
   renderWithProviders(
     <NetworkProvider ref={networkRef}>
       <OfflineModal />
@@ -65,6 +66,10 @@ async function openCoupons(params?: { tabActive?: number | string }) {
   await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'))
   act(() => openCouponRoute(params))
   await waitFor(() => expect(currentRouteName()).toBe('CouponScreen'))
+}
+
+async function openCoupons(params?: { tabActive?: number | string }) {
+  await showCoupons(params)
   await waitFor(() => expect(screen.queryByTestId('coupons-loading')).toBeNull())
 }
 
@@ -83,7 +88,10 @@ it.each<[string, { tabActive?: number | string } | undefined, string]>([
   answerCoupons()
   await openCoupons(params)
   expect(tabSelected(tab)).toBe(true)
-  expect(requests()).toContain('GET /coupons?start_date=&end_date=')
+  // The focus load and the first tab's load ask the same query: it goes out once.
+  expect(requests().filter((r) => r.startsWith('GET /coupons'))).toEqual([
+    'GET /coupons?start_date=&end_date=',
+  ])
   const collected = requests().filter((r) => r.startsWith('GET /member/collected-coupons'))
   expect(collected).toEqual(tab === '取得済み' ? ['GET /member/collected-coupons?page=1'] : [])
 })
@@ -122,8 +130,66 @@ it('pages the collected coupons and loads page 1 afresh after a visit to the oth
     'GET /member/collected-coupons?page=2',
     'GET /member/collected-coupons?page=1',
   ])
+  // Opening asked for the coupon list once; the visit to its tab asked once more.
+  expect(requests().filter((r) => r.startsWith('GET /coupons'))).toHaveLength(2)
   // A collected card says so and offers no take.
   expect(within(screen.getByTestId('coupon-card-C1-0')).getByText('取得済み')).toBeTruthy()
+})
+
+/** Two cards a row, 260 high, the footer spinner and the room below, as a phone lays them out. */
+function couponContentHeight(): number {
+  if (screen.queryByTestId('coupons-loading')) return 600
+  const rows = Math.ceil(screen.queryAllByTestId(/^coupon-card-/).length / 2)
+  const footer = screen.queryByTestId('coupons-loading-more') ? 40 : 0
+  const tabBar = screen.queryByTestId('main-tab-bar') ? 110 : 8
+  return 8 + rows * 260 + footer + tabBar
+}
+
+const collected = () => requests().filter((r) => r.startsWith('GET /member/collected-coupons'))
+
+it.each<[string, number, string[]]>([
+  ['page 1', 1, ['GET /member/collected-coupons?page=1']],
+  ['page 2', 2, ['GET /member/collected-coupons?page=1', 'GET /member/collected-coupons?page=2']],
+])(
+  'asks for a failed collected %s again only once a drag reaches the end',
+  async (_name, failing, beforeDrag) => {
+    const logged = captureErrors()
+    // The one failure stands before the lasting answers, so it is met first.
+    http
+      .onGet('/member/collected-coupons', { params: { page: failing } })
+      .replyOnce(500, { message: 'サーバーエラー' })
+    answerCoupons()
+    const device = listDevice({ testID: 'coupon-list', contentHeight: couponContentHeight })
+    await openCoupons({ tabActive: 1 })
+    await device.settle()
+    // Page 2 lies below the screen: only a drag to the end asks for it.
+    if (failing === 2) await device.drag()
+    await device.settle()
+    expect(collected()).toEqual(beforeDrag)
+
+    await device.drag()
+    await screen.findByTestId(`coupon-card-C${failing}-0`)
+    expect(collected()).toEqual([...beforeDrag, `GET /member/collected-coupons?page=${failing}`])
+    expect(logged()).toEqual([apiErrorLine(500)])
+  },
+)
+
+it('covers the collected list with its spinner while the coupon list loads, asking for no page', async () => {
+  answerCoupons()
+  let answer: (reply: [number, unknown]) => void = () => undefined
+  http.onGet('/coupons').reply(() => new Promise((resolve) => (answer = resolve)))
+  const device = listDevice({ testID: 'coupon-list', contentHeight: couponContentHeight })
+  await showCoupons({ tabActive: 1 })
+  await waitFor(() => expect(collected()).toEqual(['GET /member/collected-coupons?page=1']))
+  await device.settle()
+  // Page 1 has come, but the list's end stands near only because the spinner replaced its rows.
+  expect(screen.getByTestId('coupons-loading')).toBeTruthy()
+  expect(screen.queryByTestId('coupon-card-C1-0')).toBeNull()
+
+  await act(async () => answer([200, { data: OFFER }]))
+  await screen.findByTestId('coupon-card-C1-0')
+  await device.settle()
+  expect(collected()).toEqual(['GET /member/collected-coupons?page=1'])
 })
 
 it('searches with the filter, keeping the area sheet pick between openings', async () => {
@@ -203,18 +269,71 @@ it('takes a code: notice, emptied input and a reload with the last search', asyn
   expect(screen.getByLabelText('クーポンコード').props.value).toBe('')
 })
 
-it('takes a coupon by card and alerts a refusal', async () => {
+it.each<[string, () => void, unknown[][], string[]]>([
+  [
+    'alerts a refusal',
+    () =>
+      http
+        .onPost('/member/take-coupon', { code: 'WELCOME1000' })
+        .reply(422, { message: 'このクーポンは取得上限に達しています。' }),
+    [['エラー', 'このクーポンは取得上限に達しています。']],
+    [apiErrorLine(422)],
+  ],
+  [
+    'leaves a force-update to its own notice',
+    () =>
+      http
+        .onPost('/member/take-coupon')
+        .reply(400, { code: 'E090001', message: '新しいバージョンがあります。' }),
+    [['アップデートのお知らせ', 'アプリの更新があります。\n新しいバージョンがあります。']],
+    [],
+  ],
+])('a take by card %s', async (_name, answer, alerts, logs) => {
   const logged = captureErrors()
   answerCoupons()
-  http
-    .onPost('/member/take-coupon', { code: 'WELCOME1000' })
-    .reply(422, { message: 'このクーポンは取得上限に達しています。' })
+  answer()
   await openCoupons()
   fireEvent.press(within(screen.getByTestId('coupon-card-WELCOME1000')).getByText('取得する'))
+  await waitFor(() => expect(alert).toHaveBeenCalled())
+  await act(async () => {})
+  expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual(alerts)
+  // The update alert's button frees the client's one update alert for the tests after this one.
+  act(() => alert.mock.calls[0][2]?.[0]?.onPress?.())
+  expect(sentBodies(http).filter(Boolean)).toEqual([JSON.stringify({ code: 'WELCOME1000' })])
+  expect(logged()).toEqual(logs)
+})
+
+it('takes nothing by card while offline and shows the offline notice instead', async () => {
+  answerCoupons()
+  await openCoupons()
+  act(() => goOffline())
+  fireEvent.press(screen.getByText('OK'))
+  fireEvent.press(within(screen.getByTestId('coupon-card-WELCOME1000')).getByText('取得する'))
+  await act(async () => {})
+  expect(screen.getByTestId('offline-banner')).toBeTruthy()
+  expect(sentBodies(http).filter(Boolean)).toEqual([])
+  expect(alert).not.toHaveBeenCalled()
+})
+
+it('alerts nothing when the network goes while a take by card is on its way', async () => {
+  const logged = captureErrors()
+  answerCoupons()
+  http.onPost('/member/take-coupon').reply((config) => {
+    goOffline()
+    return lostNetwork(config)
+  })
+  await openCoupons()
+  fireEvent.press(within(screen.getByTestId('coupon-card-WELCOME1000')).getByText('取得する'))
+  await screen.findByText('インターネット接続が不安定です')
   await waitFor(() =>
-    expect(alert).toHaveBeenCalledWith('エラー', 'このクーポンは取得上限に達しています。'),
+    expect(
+      within(screen.getByTestId('coupon-card-WELCOME1000')).getByRole('button', {
+        name: '取得する',
+      }),
+    ).toBeEnabled(),
   )
-  expect(logged()).toEqual([apiErrorLine(422)])
+  expect(alert).not.toHaveBeenCalled()
+  expect(logged()).toEqual([])
 })
 
 it('sends nothing while offline', async () => {

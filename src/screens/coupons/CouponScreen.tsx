@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native'
 import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
+import { PagedFlatList } from '@/components/common/PagedFlatList'
 import CardCoupon from '@/components/coupon/CardCoupon'
 import ModalCouponSuccess from '@/components/coupon/ModalCouponSuccess'
 import { colors } from '@/components/theme/tokens'
@@ -34,9 +35,6 @@ export function CouponScreen({ route }: Props) {
   useResetTabBarOnFocus()
 
   const onCollected = screen.tab === 1
-  const list = onCollected ? screen.listMemberCoupon : screen.listCoupon
-  const firstLoad = onCollected ? screen.loadingMemberCoupon && screen.page === 1 : screen.isLoading
-  const loading = screen.isLoading || screen.loadingMemberCoupon
 
   const renderCard = ({ item }: { item: Coupon }) => (
     <CardCoupon
@@ -56,6 +54,23 @@ export function CouponScreen({ route }: Props) {
     />
   )
 
+  const spinner = (
+    <ActivityIndicator testID="coupons-loading" color={colors.blue} style={styles.first} />
+  )
+  // Both lists drive the tab bar; only the collected one pages at its end.
+  const listProps = {
+    testID: 'coupon-list',
+    style: styles.listFrame,
+    numColumns: 2,
+    keyExtractor: (item: Coupon, index: number) => `${item.id}-${index}`,
+    renderItem: renderCard,
+    onScroll: scroll.onScroll,
+    onScrollBeginDrag: scroll.onScrollBeginDrag,
+    onScrollEndDrag: scroll.onScrollEndDrag,
+    scrollEventThrottle: 16,
+    contentContainerStyle: [styles.list, { paddingBottom: visible ? 110 : 8 }],
+  }
+
   return (
     <CommonScreenLayout containerStyles={styles.frame}>
       <CommonStatusBar backgroundColor={colors.white} barStyle="dark-content" />
@@ -70,32 +85,30 @@ export function CouponScreen({ route }: Props) {
       {onCollected ? null : (
         <SearchCoupon searchCoupon={screen.fetchCoupon} setValueSearch={screen.setValueSearch} />
       )}
-      {/* The list stays mounted through a first load; only its items give way to the spinner. */}
-      <FlatList
-        testID="coupon-list"
-        style={styles.listFrame}
-        data={firstLoad ? [] : list}
-        numColumns={2}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={renderCard}
-        ListHeaderComponent={
-          firstLoad ? (
-            <ActivityIndicator testID="coupons-loading" color={colors.blue} style={styles.first} />
-          ) : null
-        }
-        ListFooterComponent={
-          loading && !firstLoad ? (
-            <ActivityIndicator testID="coupons-loading-more" color={colors.blue} />
-          ) : null
-        }
-        onEndReached={onCollected ? screen.handleLoadMore : undefined}
-        onEndReachedThreshold={0.5}
-        onScroll={scroll.onScroll}
-        onScrollBeginDrag={scroll.onScrollBeginDrag}
-        onScrollEndDrag={scroll.onScrollEndDrag}
-        scrollEventThrottle={16}
-        contentContainerStyle={[styles.list, { paddingBottom: visible ? 110 : 8 }]}
-      />
+      {onCollected ? (
+        <PagedFlatList
+          {...listProps}
+          data={screen.listMemberCoupon}
+          loading={screen.loadingMemberCoupon}
+          page={screen.page}
+          events={screen.listEvents}
+          covered={screen.isLoading}
+          indicatorTestID="coupons-loading"
+          firstLoadIndicator={spinner}
+        />
+      ) : (
+        // The coupon list stays mounted through a load; only its items give way to the spinner.
+        <FlatList
+          {...listProps}
+          data={screen.isLoading ? [] : screen.listCoupon}
+          ListHeaderComponent={screen.isLoading ? spinner : null}
+          ListFooterComponent={
+            screen.loadingMemberCoupon && !screen.isLoading ? (
+              <ActivityIndicator testID="coupons-loading-more" color={colors.blue} />
+            ) : null
+          }
+        />
+      )}
       <ModalCouponSuccess
         isCoupon={screen.isCoupon}
         setIsCoupon={screen.setIsCoupon}

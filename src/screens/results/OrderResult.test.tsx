@@ -2,9 +2,11 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import { CommonActions } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { loadAsync } from 'expo-font'
-import { Alert } from 'react-native'
+import { Alert, StatusBar } from 'react-native'
 
+import { DEFAULT_HOTEL_IMAGE } from '@/assets/images'
 import { OfflineModal } from '@/components/common/OfflineModal'
+import { colors } from '@/components/theme/tokens'
 import { MainNavigation } from '@/navigation/MainNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
 import { NetworkProvider } from '@/providers/NetworkProvider'
@@ -44,6 +46,8 @@ const HOTELS: HotelWithPlans[] = [
     plan_stages: [plan(91, '素泊まり'), plan(92), plan(93)],
   }),
 ]
+
+const PICTURE = 'https://img.example.jp/hotels/6/banner.jpg'
 
 type Opening = { params?: Record<string, unknown>; tab?: 'Order' | 'Favorite' }
 
@@ -126,6 +130,29 @@ describe('search mode', () => {
     expect(screen.getByText('条件変更')).toBeTruthy()
     expect(screen.queryByText('空室確認')).toBeNull()
     expect(searches()).toEqual([])
+  })
+
+  it.each<[string, string | null, boolean, unknown]>([
+    ['no picture', null, false, DEFAULT_HOTEL_IMAGE],
+    ['an empty address', '', false, DEFAULT_HOTEL_IMAGE],
+    ['a picture that fails to load', PICTURE, true, DEFAULT_HOTEL_IMAGE],
+    ['a picture that loads', PICTURE, false, { uri: PICTURE }],
+  ])('draws the banner of a hotel with %s', async (_name, image_url, fails, source) => {
+    const hotel = aHotelWithPlans({ hotel_id: 6, name: '箱根', image_url, plan_stages: [] })
+    await openResults({}, { order: freshOrder({ hotels: [hotel] }) })
+    const picture = () => screen.getByTestId('hotel-banner-picture')
+    if (fails) fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } })
+    expect(picture().props.source).toEqual(source)
+  })
+
+  it('draws the status bar in the screen grey with dark content', async () => {
+    const style = jest.spyOn(StatusBar, 'setBarStyle')
+    const background = jest.spyOn(StatusBar, 'setBackgroundColor')
+    await openResults()
+    const last = [style.mock.calls.at(-1)?.[0], background.mock.calls.at(-1)?.[0]]
+    style.mockRestore()
+    background.mockRestore()
+    expect(last).toEqual(['dark-content', colors.gray])
   })
 
   it('shows "0ホテルあります" and the bar for an empty result', async () => {

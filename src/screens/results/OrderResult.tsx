@@ -73,7 +73,7 @@ export default function OrderResult({ route }: Props) {
 
   return (
     <CommonScreenLayout containerStyles={styles.frame}>
-      <CommonStatusBar backgroundColor={colors.white} barStyle="dark-content" />
+      <CommonStatusBar backgroundColor={colors.gray} barStyle="dark-content" />
       <CommonHeader title="ホテル検索" onGoBack={() => handleBack()} />
       <SectionList
         ref={listRef}

@@ -62,7 +62,7 @@ export function useSignIn() {
       device_type: 2,
     })
     if (!result.isOk) {
-      // The update alert or the maintenance screen has already said it all.
+      // The update alert, the maintenance screen or the offline notice has said it all.
       if (!toldByClient(result)) showAlert(result.error || DEFAULT_FAILURE_TEXT)
       return
     }

@@ -3,6 +3,7 @@ import { createRef, useCallback, useEffect, useMemo, useRef, useState, type RefO
 import { useForm, type FieldErrors, type Resolver } from 'react-hook-form'
 
 import { postReservetrymanuallyex } from '@/api/quickCheckin'
+import { toldByClient } from '@/api/result'
 import { useMemberProfile } from '@/hooks/useMemberProfile'
 import { useOfflineGuard } from '@/hooks/useOfflineGuard'
 import type { QuickCheckinNavigation } from '@/navigation/types'
@@ -136,7 +137,7 @@ export function useLinkingReservationForm({
       return
     }
     if (mounted.current) setDialog(false)
-    showAlert('エラー', result.error || undefined)
+    if (!toldByClient(result)) showAlert('エラー', result.error || undefined)
   }, [getValues, resortToken, lunnoToken, navigation])
 
   const onConfirm = useCallback(() => {

@@ -37,9 +37,13 @@ export function useCouponScreen(tabActive: unknown) {
     }, [fetchCoupon]),
   )
 
+  const creating = useRef(true)
   useEffect(() => {
+    const created = creating.current
+    creating.current = false
     if (tab === 0) {
-      void fetchCoupon(DEFAULT_COUPON_QUERY)
+      // At creation the focus load has asked for the same query already.
+      if (!created) void fetchCoupon(DEFAULT_COUPON_QUERY)
       return
     }
     resetPagination()

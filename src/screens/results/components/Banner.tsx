@@ -2,6 +2,7 @@ import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import { LinearGradient } from 'expo-linear-gradient'
 import { Pressable, StyleSheet, View } from 'react-native'
 
+import { DEFAULT_HOTEL_IMAGE } from '@/assets/images'
 import { AuthenticatedImage } from '@/components/common/AuthenticatedImage'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
@@ -40,7 +41,13 @@ export function Banner({
 
   return (
     <View style={styles.banner}>
-      <AuthenticatedImage uri={image_banner} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <AuthenticatedImage
+        testID="hotel-banner-picture"
+        uri={image_banner}
+        fallbackSource={DEFAULT_HOTEL_IMAGE}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
       <LinearGradient
         colors={['transparent', 'rgba(0, 0, 0, 0.75)']}
         style={StyleSheet.absoluteFill}
