@@ -6,16 +6,8 @@ import { mockApi, sentBodies } from '@test/apiCalls'
 import { useGetreservationlistex } from './useGetreservationlistex'
 
 const http = mockApi()
-const stay = (accountNumber: string): QuickCheckinReservation => ({
-  hotelCode: '103',
-  accountNumber,
-  chainCode: 'L',
-  personNumber: 2,
-  checkInDate: '20260310',
-  checkOutDate: '20260311',
-  isCheckIn: '0',
-  isExistRegiCard: '1',
-})
+// The hook hands the records on as they came; their account number tells them apart.
+const stay = (accountNumber: string) => ({ accountNumber }) as QuickCheckinReservation
 
 describe('useGetreservationlistex', () => {
   it('keeps the list of the newest tokens when the older request answers last', async () => {
