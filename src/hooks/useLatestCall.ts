@@ -1,11 +1,27 @@
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
+
+/** Numbers the loads it is asked to start and tells whether one is still the last started. */
+export type CallSequence = { start: () => number; isLast: (load: number) => boolean }
+
+export function callSequence(): CallSequence {
+  let last = 0
+  return {
+    start: () => {
+      last += 1
+      return last
+    },
+    isLast: (load) => load === last,
+  }
+}
 
 /**
  * Overlapping loads of one hook: `begin()` starts a load and gives a check that holds only while
- * that load is the newest one and the user is still mounted, so older answers are dropped.
+ * that load is the newest one and the user is still mounted, so older answers are dropped. With
+ * a shared `sequence`, a load of any hook sharing it makes the older loads of all of them stale.
  */
-export function useLatestCall() {
-  const latest = useRef(0)
+export function useLatestCall(sequence?: CallSequence) {
+  const [own] = useState(callSequence)
+  const loads = sequence ?? own
   const mounted = useRef(true)
 
   useEffect(() => {
@@ -16,10 +32,9 @@ export function useLatestCall() {
   }, [])
 
   const begin = useCallback(() => {
-    latest.current += 1
-    const own = latest.current
-    return () => mounted.current && latest.current === own
-  }, [])
+    const load = loads.start()
+    return () => mounted.current && loads.isLast(load)
+  }, [loads])
 
   return { begin }
 }

@@ -89,6 +89,29 @@ describe('useMemberCurrent', () => {
     expect(logged()).toEqual([apiErrorLine('network')])
   })
 
+  it('stores nothing of a page 2 that a pull-down overtook', async () => {
+    let answerPage2: () => void = () => undefined
+    http
+      .onGet('/member/stayed-orders', { params: { page: 1, per_page: 10 } })
+      .reply(200, page([1, 2], 2))
+      .onGet('/member/stayed-orders', { params: { page: 2, per_page: 10 } })
+      .replyOnce(() => new Promise((resolve) => (answerPage2 = () => resolve([200, page([3], 2)]))))
+    const { result, store } = renderStoreHook(() => useMemberCurrent())
+    await act(() => result.current.fetchStayedOrders(1))
+    act(() => result.current.handleLoadMore())
+    await waitFor(() => expect(sentRequests(http)).toHaveLength(2))
+
+    await act(() => result.current.refresh())
+    await act(async () => answerPage2())
+    expect(stored(store)).toEqual([1, 2])
+    expect(result.current).toMatchObject({ page: 2, loading: false })
+    expect(sentRequests(http)).toEqual([
+      'GET /member/stayed-orders?page=1&per_page=10',
+      'GET /member/stayed-orders?page=2&per_page=10',
+      'GET /member/stayed-orders?page=1&per_page=10',
+    ])
+  })
+
   it('marks every stored stay at the hotel with the new heart', () => {
     const { result, store } = renderStoreHook(() => useMemberCurrent(), {
       reservationCurrent: {

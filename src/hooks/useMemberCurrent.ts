@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react'
+import { useCallback } from 'react'
 
 import { getMemberStayedOrders } from '@/api/member'
 import { useAppDispatch } from '@/store/hooks'
@@ -7,41 +7,26 @@ import {
   reservationCurrent,
   setCurrentFavorite,
 } from '@/store/slices/reservationCurrentSlice'
+import type { MemberOrder } from '@/types/records'
 
 import { usePagedList } from './usePagedList'
 
 /**
  * The member's past stays, 10 a page, kept in the store so every screen shows one history.
- * Paging is the shared list's; each page it accepts is written to the store as it comes.
+ * Paging is the shared list's; only a page it takes in (the newest fetch's, while this list is
+ * mounted) is written to the store.
  */
 export function useMemberCurrent() {
   const dispatch = useAppDispatch()
-  // The newest fetch or reset; an answer overtaken by a reset is not written.
-  const latest = useRef(0)
 
-  const loadPage = useCallback(
-    async (pageNumber: number) => {
-      const fetch = ++latest.current
-      const result = await getMemberStayedOrders({ pageNumber })
-      const list = result.isOk ? result.data?.data : undefined
-      if (fetch === latest.current && Array.isArray(list)) {
-        dispatch(pageNumber === 1 ? reservationCurrent({ list }) : appendReservationCurrent(list))
-      }
-      return result
+  const loadPage = useCallback((pageNumber: number) => getMemberStayedOrders({ pageNumber }), [])
+  const storePage = useCallback(
+    (pageNumber: number, list: MemberOrder[]) => {
+      dispatch(pageNumber === 1 ? reservationCurrent({ list }) : appendReservationCurrent(list))
     },
     [dispatch],
   )
-  const paged = usePagedList(loadPage)
-
-  const { refresh: pagedRefresh, resetPagination: pagedReset } = paged
-  const refresh = useCallback(() => {
-    latest.current += 1
-    return pagedRefresh()
-  }, [pagedRefresh])
-  const resetPagination = useCallback(() => {
-    latest.current += 1
-    pagedReset()
-  }, [pagedReset])
+  const paged = usePagedList(loadPage, storePage)
 
   const updateListCurrent = useCallback(
     (hotelId: number, is_favorite: boolean) => {
@@ -56,8 +41,8 @@ export function useMemberCurrent() {
     page: paged.page,
     fetchStayedOrders: paged.fetchPage,
     handleLoadMore: paged.handleLoadMore,
-    resetPagination,
-    refresh,
+    resetPagination: paged.resetPagination,
+    refresh: paged.refresh,
     listEvents: paged.listEvents,
     updateListCurrent,
   }

@@ -14,6 +14,9 @@ import {
 
 export type PageLoader<T> = (pageNumber: number) => Promise<ApiResult<PageEnvelope<T>>>
 
+/** Hears each page the list took in: the newest fetch's answer, while the list is mounted. */
+export type PageTaken<T> = (pageNumber: number, list: T[]) => void
+
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>
 
 /** The list events a paged list must receive; `PagedFlatList` wires them. */
@@ -35,15 +38,17 @@ export type PagedListEvents = {
  * (a drag, a wheel) or pulled it down: a list sends its end event again whenever its content
  * length changes, which a footer spinner or a remount does by itself.
  */
-export function usePagedList<T>(loadPage: PageLoader<T>) {
+export function usePagedList<T>(loadPage: PageLoader<T>, onPageTaken?: PageTaken<T>) {
   const [state, setState] = useState<PagedListState<T>>(initialPagedList)
   const current = useRef(state)
   const loader = useRef(loadPage)
+  const taken = useRef(onPageTaken)
   const mounted = useRef(true)
 
   useEffect(() => {
     loader.current = loadPage
-  }, [loadPage])
+    taken.current = onPageTaken
+  }, [loadPage, onPageTaken])
 
   useEffect(() => {
     mounted.current = true
@@ -69,11 +74,14 @@ export function usePagedList<T>(loadPage: PageLoader<T>) {
       const fetch = started.pending
       const result = await loader.current(pageNumber)
       if (!mounted.current) return
-      apply(
+      const held = current.current.items
+      const next = apply(
         result.isOk
           ? { type: 'succeeded', fetch, pageNumber, envelope: result.data }
           : { type: 'failed', fetch },
       )
+      // New items mean the answer was this fetch's and carried its list.
+      if (result.isOk && next.items !== held) taken.current?.(pageNumber, result.data?.data ?? [])
     },
     [apply],
   )

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { useStore } from 'react-redux'
 
 import { getFavoriteHotelsId } from '@/api/search'
@@ -10,6 +10,8 @@ import type { HotelWithPlans } from '@/types/records'
 import type { PlanSearchParams } from '@/types/search'
 import { mealNumber } from '@/utils/queryRules'
 
+import { useLatestCall } from './useLatestCall'
+
 /** One hotel with all its plans for a stay, and its heart kept in step with the lists. */
 export function useSearchFavoriteHotelId() {
   const dispatch = useAppDispatch()
@@ -18,30 +20,25 @@ export function useSearchFavoriteHotelId() {
   const [isLoading, setIsLoading] = useState(false)
   const loaded = useRef<HotelWithPlans | null>(null)
   // Conditions may change twice before the first answer: only the newest search is applied.
-  const latest = useRef(0)
-  const mounted = useRef(true)
+  const { begin } = useLatestCall()
 
-  useEffect(() => {
-    mounted.current = true
-    return () => {
-      mounted.current = false
-    }
-  }, [])
-
-  const searchHotelsId = useCallback(async (params: PlanSearchParams) => {
-    const search = ++latest.current
-    setIsLoading(true)
-    const result = await getFavoriteHotelsId({
-      ...params,
-      meal_include: mealNumber(params.meal_include),
-    })
-    if (!mounted.current || search !== latest.current) return
-    if (result.isOk) {
-      loaded.current = result.data
-      setHotel(result.data)
-    }
-    setIsLoading(false)
-  }, [])
+  const searchHotelsId = useCallback(
+    async (params: PlanSearchParams) => {
+      const current = begin()
+      setIsLoading(true)
+      const result = await getFavoriteHotelsId({
+        ...params,
+        meal_include: mealNumber(params.meal_include),
+      })
+      if (!current()) return
+      if (result.isOk) {
+        loaded.current = result.data
+        setHotel(result.data)
+      }
+      setIsLoading(false)
+    },
+    [begin],
+  )
 
   const updateHotel = useCallback(
     (hotelId: number, is_favorite: boolean, fromReservationList = false) => {

@@ -9,21 +9,29 @@ import { showAlert } from '@/utils/alert'
 import { buildHotelSearch, isPositionSearch, type ChosenArea } from '@/utils/hotelSearch'
 import { localDate } from '@/utils/localDate'
 
+import { useHotelListCall } from './useHotelListCall'
+
 const FAILURE_TEXT = '検索できませんでした。しばらくしてからもう一度お試しください。'
 
-/** The hotel search of the search form: stores the form with its hotels, then the result list. */
+/**
+ * The hotel search of the search form: stores the form with its hotels, then the result list.
+ * An answer that a newer search (the form's or the result bar's) overtook is dropped whole.
+ */
 export function useSearchHotels() {
   const dispatch = useAppDispatch()
   const navigation = useNavigation()
   const [loading, setLoading] = useState(false)
   const [isNoDataLocation, setNoDataLocation] = useState(false)
+  const { begin } = useHotelListCall()
 
   const searchHotels = useCallback(
     async (form: OrderState, area: ChosenArea): Promise<void> => {
+      const newest = begin()
       setLoading(true)
       const { query, record } = buildHotelSearch(form, area, localDate(0))
       const result = await getSearchHotel(query)
       setLoading(false)
+      if (!newest()) return
 
       if (!result.isOk) {
         // The update alert, the maintenance or sign-in screen, or the offline notice said it all.
@@ -46,7 +54,7 @@ export function useSearchHotels() {
         }),
       )
     },
-    [dispatch, navigation],
+    [begin, dispatch, navigation],
   )
 
   const handleClose = useCallback(() => setNoDataLocation(false), [])

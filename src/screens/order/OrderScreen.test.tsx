@@ -197,6 +197,41 @@ describe('the search', () => {
     expect(withoutHomeLoads(sentRequests(http))).toHaveLength(1)
   })
 
+  it("keeps the form's newer hotels when a bar search of a closed result list answers last", async () => {
+    const FIRST = [aHotelWithPlans({ hotel_id: 1, name: 'lunno inn 浅草' })]
+    const OLD = [aHotelWithPlans({ hotel_id: 2, name: 'lunno inn 上野' })]
+    const NEWER = [aHotelWithPlans({ hotel_id: 3, name: 'lunno inn 品川' })]
+    let answerBar: () => void = () => {}
+    type Reply = [number, unknown]
+    const answers: (() => Reply | Promise<Reply>)[] = [
+      () => [200, { data: FIRST }],
+      () => new Promise((resolve) => (answerBar = () => resolve([200, { data: OLD }]))),
+      () => [200, { data: NEWER }],
+    ]
+    http.onGet('/search/hotels').reply(() => answers.shift()!())
+    const { store } = await openOrderForm()
+    chooseTokyo()
+    await pressSearch()
+    expect(await screen.findByText('lunno inn 浅草')).toBeTruthy()
+
+    // "条件変更" on a slow network, then back to the form before it answers.
+    await act(async () => fireEvent.press(screen.getByText('条件変更')))
+    act(() => navigationRef.goBack())
+    await waitFor(() => expect(currentRouteName()).toBe('OrderScreen'))
+    openCell('室数')
+    fireEvent.press(screen.getByRole('radio', { name: '2室' }))
+    confirmSheet()
+    await pressSearch()
+    expect(await screen.findByText('lunno inn 品川')).toBeTruthy()
+
+    await act(async () => answerBar())
+    expect(screen.getByText('lunno inn 品川')).toBeTruthy()
+    expect(screen.queryByText('lunno inn 上野')).toBeNull()
+    expect(store.getState().order).toMatchObject({ hotels: NEWER, number_of_rooms: 2 })
+    const searches = withoutHomeLoads(sentRequests(http))
+    expect(searches.map((line) => /number_of_rooms=(\d+)/.exec(line)?.[1])).toEqual(['1', '1', '2'])
+  })
+
   it('sends nothing while offline and shows the offline notice', async () => {
     await openOrderForm()
     chooseTokyo()

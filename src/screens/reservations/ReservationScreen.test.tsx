@@ -9,6 +9,7 @@ import { mockApi, sentRequests } from '@test/apiCalls'
 import { apiErrorLine, captureErrors } from '@test/console'
 import { aHotelWithPlans, aMemberOrder } from '@test/fixtures'
 import { answerHome, openHome, withoutHomeLoads } from '@test/home'
+import { listDevice } from '@test/listDevice'
 import { currentRouteName } from '@test/render'
 
 const http = mockApi()
@@ -366,6 +367,59 @@ describe('past stays', () => {
     await waitFor(() => expect(screen.queryByTestId('plan-loading')).toBeNull())
     expect(sentRequests(http).filter((sent) => sent.includes('/search/in-hotel/'))).toEqual([
       expect.stringMatching(/^GET \/search\/in-hotel\/5\?/),
+    ])
+  })
+
+  it('a switch while page 2 is on its way shows each stay once, also once that answer lands', async () => {
+    // Answers take longer than a frame, as on a network; the first page 2 waits for the test.
+    const later = (body: object) =>
+      new Promise<[number, object]>((resolve) => setTimeout(() => resolve([200, body]), 20))
+    let releaseFirst: () => void = () => {}
+    let page2Asked = 0
+    http.onGet('/member/incoming-orders').reply(() => later(pageOf([])))
+    http
+      .onGet('/member/stayed-orders', { params: { page: 1, per_page: 10 } })
+      .reply(() => later(pageOf(orders([1, 2]), 2)))
+      .onGet('/member/stayed-orders', { params: { page: 2, per_page: 10 } })
+      .reply(() => {
+        page2Asked += 1
+        const answer = pageOf(orders([3, 4]), 2)
+        if (page2Asked > 1) return later(answer)
+        return new Promise((resolve) => (releaseFirst = () => resolve([200, answer])))
+      })
+    const codes = () =>
+      screen.queryAllByText(/^ご予約No\.:/).map((text) => [text.props.children].flat().join(''))
+    // The first-load spinner fills the list; then the cards, the footer spinner and the room below.
+    const contentHeight = () =>
+      screen.queryByTestId('stayed-loading')
+        ? 600
+        : codes().length * 400 + (screen.queryByTestId('stayed-loading-more') ? 52 : 0) + 110
+    const device = listDevice({ testID: 'stayed-list', contentHeight })
+    const { store } = await openHome(http)
+    await goReservation({ isReload: '1' })
+
+    fireEvent.press(screen.getByRole('tab', { name: '宿泊済み' }))
+    await device.settle()
+    expect(codes()).toEqual(['ご予約No.:R1', 'ご予約No.:R2'])
+    await device.drag()
+    expect(page2Asked).toBe(1)
+
+    fireEvent.press(screen.getByRole('tab', { name: '予約中' }))
+    await screen.findByText('現在、宿泊予定のプランはございません。')
+    fireEvent.press(screen.getByRole('tab', { name: '宿泊済み' }))
+    await device.settle()
+    await device.drag()
+    expect(codes()).toEqual(['ご予約No.:R1', 'ご予約No.:R2', 'ご予約No.:R3', 'ご予約No.:R4'])
+
+    await act(async () => releaseFirst())
+    await device.settle()
+    expect(codes()).toEqual(['ご予約No.:R1', 'ご予約No.:R2', 'ご予約No.:R3', 'ご予約No.:R4'])
+    expect(store.getState().reservationCurrent.list.map((stay) => stay.id)).toEqual([1, 2, 3, 4])
+    expect(listRequests().filter((line) => line.includes('stayed'))).toEqual([
+      'GET /member/stayed-orders?page=1&per_page=10',
+      'GET /member/stayed-orders?page=2&per_page=10',
+      'GET /member/stayed-orders?page=1&per_page=10',
+      'GET /member/stayed-orders?page=2&per_page=10',
     ])
   })
 

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 
 import { getGetreservationlistex } from '@/api/quickCheckin'
+import { useLatestCall } from '@/hooks/useLatestCall'
 import type { QuickCheckinReservation } from '@/types/records'
 
 /**
@@ -11,30 +12,21 @@ export function useGetreservationlistex(resortToken: string, lunnoToken: string)
   const [listQuickCheckin, setListQuickCheckin] = useState<QuickCheckinReservation[]>([])
   const [loading, setLoading] = useState(false)
   const [askedFor, setAskedFor] = useState('')
-  const latest = useRef(0)
+  const { begin } = useLatestCall()
   const given = resortToken && lunnoToken ? `${resortToken}\n${lunnoToken}` : ''
 
   useEffect(() => {
     if (!resortToken || !lunnoToken) return
-    const request = latest.current + 1
-    latest.current = request
+    const current = begin()
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a request for the new tokens
     setLoading(true)
     setAskedFor(`${resortToken}\n${lunnoToken}`)
     void getGetreservationlistex({ resortToken, lunnoToken }).then((result) => {
-      if (latest.current !== request) return
+      if (!current()) return
       if (result.isOk) setListQuickCheckin(result.data.data)
       setLoading(false)
     })
-  }, [resortToken, lunnoToken])
-
-  useEffect(
-    () => () => {
-      // Answers arriving after the screen went away are dropped.
-      latest.current = -1
-    },
-    [],
-  )
+  }, [resortToken, lunnoToken, begin])
 
   // New tokens count as loading from the render that hands them in, before the request starts,
   // so the empty view never flashes ahead of the first answer.

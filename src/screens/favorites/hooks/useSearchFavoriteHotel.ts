@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 
 import { getFavoriteHotels } from '@/api/favorites'
+import { useLatestCall } from '@/hooks/useLatestCall'
 import { conditionKey, conditionOf, favoriteQueryOf } from '@/screens/favorites/favoriteRules'
 import { useAppDispatch } from '@/store/hooks'
 import { updateFormFavorite } from '@/store/slices/searchFavoriteSlice'
@@ -16,22 +17,21 @@ export function useSearchFavoriteHotel() {
   const dispatch = useAppDispatch()
   const [favoriteHotels, setFavoriteHotels] = useState<HotelSummary[]>([])
   const [isLoading, setIsLoading] = useState(false)
-  const latest = useRef(0)
+  const { begin } = useLatestCall()
   const searchedKey = useRef<string | null>(null)
 
   const searchFavoriteHotels = useCallback(
     async (condition: SearchConditionRecord) => {
-      latest.current += 1
-      const asked = latest.current
+      const current = begin()
       searchedKey.current = conditionKey(condition)
       setIsLoading(true)
       dispatch(updateFormFavorite(conditionOf(condition)))
       const result = await getFavoriteHotels(favoriteQueryOf(condition))
-      if (asked !== latest.current) return
+      if (!current()) return
       if (result.isOk) setFavoriteHotels(result.data)
       setIsLoading(false)
     },
-    [dispatch],
+    [begin, dispatch],
   )
 
   const updateFavoriteHotelCallBack = useCallback((hotelId: number, isFavorite: boolean) => {

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 
 import { getHomeBooking } from '@/api/member'
+import { useLatestCall } from '@/hooks/useLatestCall'
 import type { MemberOrder } from '@/types/records'
 
 /**
@@ -14,19 +15,19 @@ export function useListBooking(): {
 } {
   const [listBooking, setListBooking] = useState<MemberOrder[]>([])
   const [isLoading, setIsLoading] = useState(true)
-  const latest = useRef(0)
+  const { begin } = useLatestCall()
 
   // The first load starts with `isLoading` already true.
   const load = useCallback(async () => {
-    const request = ++latest.current
+    const current = begin()
     try {
       const result = await getHomeBooking()
-      if (request === latest.current && result.isOk) setListBooking([...result.data])
+      if (current() && result.isOk) setListBooking([...result.data])
     } finally {
       // An older load that ends after a newer one started leaves the newer one's spinner.
-      if (request === latest.current) setIsLoading(false)
+      if (current()) setIsLoading(false)
     }
-  }, [])
+  }, [begin])
 
   const fetchListBooking = useCallback(() => {
     setIsLoading(true)

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useState } from 'react'
 
 import { getSearchHotel } from '@/api/search'
+import { useLatestCall } from '@/hooks/useLatestCall'
 import type { HotelWithPlans } from '@/types/records'
 import type { HotelSearchQuery } from '@/types/search'
 
@@ -11,16 +12,19 @@ import type { HotelSearchQuery } from '@/types/search'
 export function useSearchHotelFavirote() {
   const [loadingHotel, setLoadingHotel] = useState(false)
   const [listHotel, setListHotel] = useState<HotelWithPlans[]>([])
-  const latest = useRef(0)
+  const { begin } = useLatestCall()
 
-  const searchHotel = useCallback(async (query: HotelSearchQuery) => {
-    const search = ++latest.current
-    setLoadingHotel(true)
-    const result = await getSearchHotel(query)
-    if (search !== latest.current) return
-    if (result.isOk) setListHotel(result.data)
-    setLoadingHotel(false)
-  }, [])
+  const searchHotel = useCallback(
+    async (query: HotelSearchQuery) => {
+      const current = begin()
+      setLoadingHotel(true)
+      const result = await getSearchHotel(query)
+      if (!current()) return
+      if (result.isOk) setListHotel(result.data)
+      setLoadingHotel(false)
+    },
+    [begin],
+  )
 
   return { searchHotel, loadingHotel, listHotel }
 }
