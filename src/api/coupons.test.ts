@@ -20,7 +20,7 @@ describe('coupon calls', () => {
           params: { start_date: '2027-01-10', end_date: '2027-01-11', hotel_type: 2, area_id: 5 },
         }),
       request: 'GET /coupons?start_date=2027-01-10&end_date=2027-01-11&hotel_type=2&area_id=5',
-      answer: { data: [coupon] },
+      answer: { data: [null, coupon] },
       data: [coupon],
     },
     {
