@@ -200,20 +200,25 @@ describe('upcoming card footer', () => {
     await screen.findByText('ホテル1234')
   }
 
-  it('paid at the hotel: logs the event, then opens the change page of the order', async () => {
-    await openWith({ payment_method: 1 })
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /変更・キャンセル/ })))
-    expect(logEvent).toHaveBeenCalledWith(
-      'edit_order_booking',
-      expect.objectContaining({ reservation_order_id: 1234 }),
-    )
-    expect(currentRouteName()).toBe('WebviewReserveEditOrCancel')
-    expect(reservationRoute()?.params).toEqual({
-      reservation_order_id: 1234,
-      screen: 'Reservation',
-      subScreen: 'ReservationScreen',
-    })
-  })
+  it.each([1, '1'])(
+    'paid at the hotel (%p): logs the event, then opens the change page of the order',
+    async (payment_method) => {
+      await openWith({ payment_method } as Partial<MemberOrder>)
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: /変更・キャンセル/ })),
+      )
+      expect(logEvent).toHaveBeenCalledWith(
+        'edit_order_booking',
+        expect.objectContaining({ reservation_order_id: 1234 }),
+      )
+      expect(currentRouteName()).toBe('WebviewReserveEditOrCancel')
+      expect(reservationRoute()?.params).toEqual({
+        reservation_order_id: 1234,
+        screen: 'Reservation',
+        subScreen: 'ReservationScreen',
+      })
+    },
+  )
 
   it('a failed event still opens the page', async () => {
     logEvent.mockRejectedValueOnce(new Error('down'))
@@ -238,6 +243,19 @@ describe('upcoming card footer', () => {
     )
     expect(currentRouteName()).toBe('ReservationScreen')
     expect(screen.queryByTestId('prepaid-notice')).toBeNull()
+  })
+
+  it('shows the total with its tax note, or nothing in its place when the order has none', async () => {
+    await openWith({})
+    expect(screen.getByText('￥18,000', { exact: false })).toBeTruthy()
+    expect(screen.getByText('(消費税込)')).toBeTruthy()
+  })
+
+  it.each([undefined, null, ''])('an order whose total is %p shows no amount', async (total) => {
+    await openWith({ order_total_amount: total } as Partial<MemberOrder>)
+    expect(screen.getByText('合計料金')).toBeTruthy()
+    expect(screen.queryByText(/￥/)).toBeNull()
+    expect(screen.queryByText('(消費税込)')).toBeNull()
   })
 
   it('turns the total into won once the plan stage names category 4', async () => {
