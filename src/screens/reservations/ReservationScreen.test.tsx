@@ -300,20 +300,26 @@ describe('upcoming card footer', () => {
       expect(screen.getByTestId('prepaid-notice')).toBeTruthy()
     })
 
-    it('without a page: closes, and tells why 300 ms later', async () => {
-      http.onGet('/reservation-order-changes').reply(200, {
-        data: { cancel: { cancel_flg: 0, redirect_url: null, message: '変更できません' } },
-      })
-      await openNotice()
-      await pressLookup()
-      await act(async () => jest.advanceTimersByTime(299))
-      expect(Alert.alert).not.toHaveBeenCalled()
-      await act(async () => jest.advanceTimersByTime(1))
-      expect(Alert.alert).toHaveBeenCalledWith('変更・キャンセルの確認', '変更できません', [
-        expect.objectContaining({ text: 'OK' }),
-      ])
-      expect(Linking.openURL).not.toHaveBeenCalled()
-    })
+    it.each([
+      ['変更できません', '変更できません'],
+      [404, ''],
+    ])(
+      'without a page: closes, and tells why 300 ms later (message %p)',
+      async (message, shown) => {
+        http.onGet('/reservation-order-changes').reply(200, {
+          data: { cancel: { cancel_flg: 0, redirect_url: null, message } },
+        })
+        await openNotice()
+        await pressLookup()
+        await act(async () => jest.advanceTimersByTime(299))
+        expect(Alert.alert).not.toHaveBeenCalled()
+        await act(async () => jest.advanceTimersByTime(1))
+        expect(Alert.alert).toHaveBeenCalledWith('変更・キャンセルの確認', shown, [
+          expect.objectContaining({ text: 'OK' }),
+        ])
+        expect(Linking.openURL).not.toHaveBeenCalled()
+      },
+    )
 
     it('a failed lookup shows nothing and ends the spinner', async () => {
       http.onGet('/reservation-order-changes').reply(500, { message: 'x' })
