@@ -77,6 +77,28 @@ describe('getCoupon', () => {
   })
 })
 
+describe('taking a coupon', () => {
+  const mock = mockApi()
+
+  it.each([
+    ['by card', () => postMemberTakeCoupon({ code: 'X' })],
+    ['by code', () => postCouponCode({ code: 'X' })],
+  ])('%s succeeds on a 2xx whose body is JSON null, with no data', async (_, take) => {
+    mock.onAny().reply(200, null)
+    expect(await take()).toStrictEqual({ isOk: true, data: undefined })
+  })
+
+  it.each([
+    ['by card', () => postMemberTakeCoupon({ code: 'X' })],
+    ['by code', () => postCouponCode({ code: 'X' })],
+  ])('%s fails on a 200 that is an HTML page', async (_, take) => {
+    const logged = captureErrors()
+    mock.onAny().reply(200, '<html><body>Service busy</body></html>')
+    expect(await take()).toStrictEqual({ isOk: false, error: '' })
+    expect(logged()).toEqual(['API error: answer is not JSON (status 200)'])
+  })
+})
+
 describe('postCouponCode', () => {
   const mock = mockApi()
 

@@ -6,6 +6,7 @@ import {
   sentBodies,
   sentRequests,
 } from '@test/apiCalls'
+import { captureErrors } from '@test/console'
 import { aHotelWithPlans } from '@test/fixtures'
 
 import {
@@ -212,6 +213,16 @@ describe('saveDefaultSearchConditions', () => {
         billing_name: '',
       },
     ])
+  })
+
+  it('fails on a 200 that is a proxy page, so nothing reads as saved', async () => {
+    const logged = captureErrors()
+    mock.onAny().reply(200, '<html><body>混雑中</body></html>')
+    const form = { male: 1, female: 1, childrenNeedFuton: 0, childrenNoNeedFuton: 0 }
+    expect(
+      await saveDefaultSearchConditions({ ...form, mealPlan: '', receiptName: '' }),
+    ).toStrictEqual({ isOk: false, error: '' })
+    expect(logged()).toEqual(['API error: answer is not JSON (status 200)'])
   })
 })
 
