@@ -5,7 +5,6 @@ import type {
   RegistrationCardErrors,
   RegistrationCardGuest,
 } from '@/types/records'
-
 import { isRecord, recordsOf } from '@/utils/outsideValues'
 
 import { apiClient } from './client'
