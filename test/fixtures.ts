@@ -20,6 +20,7 @@ export function aMemberOrder(overrides: Partial<MemberOrder> = {}): MemberOrder 
     checkin_date: '2027-01-10',
     checkout_date: '2027-01-11',
     payment_method: 1,
+    order_total_amount: 18000,
     is_staying: false,
     is_favorite: false,
     ...overrides,

@@ -374,6 +374,36 @@ describe('offline', () => {
   })
 })
 
+describe('answers that are not JSON', () => {
+  it.each([
+    ['an HTML page', 200, '<!DOCTYPE html><html>お待ちください</html>'],
+    ['plain text', 201, 'OK'],
+  ])('a success with %s fails the call as an answer, logged once', async (_, status, body) => {
+    api.onPost('/favorites/default-condition').reply(status, body)
+    const result = await callApi(() => apiClient.post('/favorites/default-condition'), wholeBody)
+    expect(result).toStrictEqual({ isOk: false, error: '' })
+    expect(errorSpy.mock.calls).toEqual([[`API error: answer is not JSON (status ${status})`]])
+  })
+
+  it.each([
+    ['JSON null', 'null', null],
+    ['a JSON record', '{"result":"OK"}', { result: 'OK' }],
+    ['a JSON text', '"OK"', 'OK'],
+    ['no body', '', ''],
+  ])('a success with %s is a success', async (_, body, data) => {
+    api.onPost('/favorites/default-condition').reply(200, body)
+    const result = await callApi(() => apiClient.post('/favorites/default-condition'), wholeBody)
+    expect(result).toStrictEqual({ isOk: true, data })
+    expect(errorSpy).not.toHaveBeenCalled()
+  })
+
+  it('keeps a refusal that is an HTML page a refusal without a message', async () => {
+    api.onGet('/x').reply(500, '<html>Bad gateway</html>')
+    const failure = await apiClient.get('/x').catch((error: unknown) => error)
+    expect(failure).toMatchObject({ response: { status: 500, data: '<html>Bad gateway</html>' } })
+  })
+})
+
 describe('maintenance and other failures', () => {
   it('a 503 before the navigation is ready fails and shows nothing', async () => {
     api.onGet('/x').reply(503, { data: { message: 'メンテ中' } })
@@ -412,6 +442,11 @@ describe('maintenance and other failures', () => {
       name: 'a time-out',
       setup: () => api.onGet('/x').timeout(),
       logged: 'API error: timeout of 120000ms exceeded (ECONNABORTED)',
+    },
+    {
+      name: "a success that is a proxy's HTML page",
+      setup: () => api.onGet('/x').reply(200, '<html><body>混雑しています</body></html>'),
+      logged: 'API error: answer is not JSON (status 200)',
     },
   ])('logs "API error:" once for $name and fails unmarked', async ({ setup, logged }) => {
     setup()

@@ -4,6 +4,7 @@ import {
   isAxiosError,
   type AxiosInstance,
   type AxiosResponse,
+  type AxiosResponseHeaders,
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios'
@@ -36,7 +37,28 @@ const config: CreateAxiosDefaults = {
   },
 }
 
-export const apiClient: AxiosInstance = create(config)
+/**
+ * Reads a JSON body (JSON null included). A success whose body is other text, such as a proxy's
+ * busy page, is no answer of the back end and fails like a refusal; a failure's text body is
+ * kept as it came, which callers read as having no message.
+ */
+function readJson(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders,
+  status?: number,
+): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data
+  try {
+    return JSON.parse(data)
+  } catch {
+    if (status === undefined || status < 200 || status >= 300) return data
+    const answer = { status, statusText: '', headers, config: this, data }
+    throw new AxiosError('answer is not JSON', AxiosError.ERR_BAD_RESPONSE, this, null, answer)
+  }
+}
+
+export const apiClient: AxiosInstance = create({ ...config, transformResponse: [readJson] })
 export const refreshClient: AxiosInstance = create(config)
 
 export default apiClient

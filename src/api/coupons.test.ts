@@ -20,7 +20,7 @@ describe('coupon calls', () => {
           params: { start_date: '2027-01-10', end_date: '2027-01-11', hotel_type: 2, area_id: 5 },
         }),
       request: 'GET /coupons?start_date=2027-01-10&end_date=2027-01-11&hotel_type=2&area_id=5',
-      answer: { data: [coupon] },
+      answer: { data: [null, coupon] },
       data: [coupon],
     },
     {
@@ -74,6 +74,28 @@ describe('getCoupon', () => {
     mock.onAny().reply(200, { data: [] })
     await getCoupon({ params })
     expect(sentRequests(mock)).toEqual([request])
+  })
+})
+
+describe('taking a coupon', () => {
+  const mock = mockApi()
+
+  it.each([
+    ['by card', () => postMemberTakeCoupon({ code: 'X' })],
+    ['by code', () => postCouponCode({ code: 'X' })],
+  ])('%s succeeds on a 2xx whose body is JSON null, with no data', async (_, take) => {
+    mock.onAny().reply(200, null)
+    expect(await take()).toStrictEqual({ isOk: true, data: undefined })
+  })
+
+  it.each([
+    ['by card', () => postMemberTakeCoupon({ code: 'X' })],
+    ['by code', () => postCouponCode({ code: 'X' })],
+  ])('%s fails on a 200 that is an HTML page', async (_, take) => {
+    const logged = captureErrors()
+    mock.onAny().reply(200, '<html><body>Service busy</body></html>')
+    expect(await take()).toStrictEqual({ isOk: false, error: '' })
+    expect(logged()).toEqual(['API error: answer is not JSON (status 200)'])
   })
 })
 

@@ -26,7 +26,7 @@ describe('favourite calls', () => {
       name: 'getHotelByAreaId',
       call: () => getHotelByAreaId(9),
       request: 'GET /hotels-by-area/9',
-      answer: { data: [summary] },
+      answer: { data: [summary, null] },
       data: { data: [summary] },
     },
     {
@@ -42,14 +42,14 @@ describe('favourite calls', () => {
       call: () => getFavoriteHotels(search),
       request:
         'GET /favorite-hotels/search?checkin=2027-01-10&number_of_nights=0&number_of_rooms=1&number_of_adults=2&number_of_children_need_futons=0&number_of_children_no_need_futons=1&meal_include=0',
-      answer: { data: [{ ...summary, bookable: true, final_price: 8800 }] },
+      answer: { data: [null, { ...summary, bookable: true, final_price: 8800 }] },
       data: [{ ...summary, bookable: true, final_price: 8800 }],
     },
     {
       name: 'getFavoriteHotelsOrder',
       call: () => getFavoriteHotelsOrder(),
       request: 'GET /favorite-hotels/lite',
-      answer: { data: [{ id: 4, name: summary.name }] },
+      answer: { data: [{ id: 4, name: summary.name }, null] },
       data: [{ id: 4, name: summary.name }],
     },
     {

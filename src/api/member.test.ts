@@ -35,7 +35,7 @@ describe('member calls', () => {
       name: 'getHomeBooking',
       call: () => getHomeBooking(),
       request: 'GET /home/bookings',
-      answer: { data: [aMemberOrder()] },
+      answer: { data: [null, aMemberOrder()] },
       data: [aMemberOrder()],
     },
     {

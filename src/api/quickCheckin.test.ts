@@ -52,7 +52,7 @@ describe('quick check-in calls', () => {
       call: () => getGetreservationlistex(tokens),
       request: 'POST /quick-checkin/getreservationlistex',
       body: { resortToken: 'r-jwt', lunnoToken: 'l-jwt', caller: '', sts: 0 },
-      answer: { data: [reservation] },
+      answer: { data: [reservation, null] },
       data: { data: [reservation] },
     },
     {
@@ -83,7 +83,7 @@ describe('quick check-in calls', () => {
       name: 'getHotels',
       call: () => getHotels(),
       request: 'GET /quick-checkin/hotels',
-      answer: { data: [{ quick_checkin_code: 101, name: 'lunno inn 札幌' }] },
+      answer: { data: [null, { quick_checkin_code: 101, name: 'lunno inn 札幌' }] },
       data: { data: [{ quick_checkin_code: 101, name: 'lunno inn 札幌' }] },
     },
     {
@@ -166,7 +166,7 @@ describe('getGetreservationlistex', () => {
     ${{ result: 'OK' }}             | ${{ isOk: true, data: { result: 'OK', data: [] } }}
     ${{ data: null }}               | ${{ isOk: true, data: { data: [] } }}
     ${{ data: { hotelCode: '1' } }} | ${{ isOk: true, data: { data: [] } }}
-    ${'OK'}                         | ${{ isOk: false, error: '' }}
+    ${[reservation]}                | ${{ isOk: false, error: '' }}
   `('reads $answer as a list without reservations, or a failure', async ({ answer, result }) => {
     mock.onAny().reply(200, answer)
     expect(await getGetreservationlistex(tokens)).toStrictEqual(result)

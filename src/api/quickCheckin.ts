@@ -5,6 +5,7 @@ import type {
   RegistrationCardErrors,
   RegistrationCardGuest,
 } from '@/types/records'
+import { isRecord, recordsOf } from '@/utils/outsideValues'
 
 import { apiClient } from './client'
 import { API_ENDPOINTS } from './endpoints'
@@ -32,13 +33,13 @@ type ListBody<T> = { data: T[]; [key: string]: unknown }
 
 const CONTRACT_VERSION = 'v.1.0'
 
-/** A check-in list answer without its list has no reservations; a body that is no record fails. */
+/**
+ * A check-in list answer without its list has no reservations, and only its record entries are
+ * reservations; a body that is no record fails.
+ */
 function listOrEmpty(body: unknown): ListBody<QuickCheckinReservation> {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new Error('check-in list answer is no record')
-  }
-  const data = (body as { data?: unknown }).data
-  return { ...(body as object), data: Array.isArray(data) ? data : [] }
+  if (!isRecord(body)) throw new Error('check-in list answer is no record')
+  return { ...body, data: recordsOf<QuickCheckinReservation>(body.data) }
 }
 
 export function getGetreservationlistex({

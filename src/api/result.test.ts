@@ -64,6 +64,12 @@ describe('callApi', () => {
       { isOk: false, error: '' },
     ],
     [
+      'a failed answer whose message is no text gives ""',
+      () => api.onGet('/search/hotels').reply(422, { message: 422 }),
+      { isOk: false, error: '' },
+      { isOk: false, error: '' },
+    ],
+    [
       'a lost network is no answer',
       () => api.onGet('/search/hotels').reply(lostNetwork),
       { isOk: false, error: NETWORK_TEXT },
@@ -175,12 +181,23 @@ describe('callApi', () => {
   })
 
   it('never throws, also when the answer lacks what the call picks', async () => {
-    api.onGet('/member/profile').reply(200, null)
-    expect(await callApi(() => apiClient.get('/member/profile'), dataOf)).toEqual({
+    api.onGet('/member/profile').reply(200, { data: null })
+    expect(await callApi(() => apiClient.get('/member/profile'), needData('record'))).toEqual({
       isOk: false,
       error: '',
     })
   })
+
+  it.each([null, 5, [1]])(
+    'reads a success whose body %p is no record as one without data',
+    async (body) => {
+      api.onPost('/member/take-coupon').reply(200, body)
+      expect(await callApi(() => apiClient.post('/member/take-coupon'), dataOf)).toStrictEqual({
+        isOk: true,
+        data: undefined,
+      })
+    },
+  )
 })
 
 describe('toldByClient', () => {
@@ -271,11 +288,16 @@ describe('callApi on its own', () => {
     expect(await callApi(send, pick, signIn)).toStrictEqual({ isOk: false, error: '' })
   })
 
-  it('keeps the whole body around a list when asked to', async () => {
-    const send = async () => ({ status: 200, data: { data: [1], result: 'OK' } }) as AxiosResponse
+  it('keeps the whole body around a list when asked to, with only its record entries', async () => {
+    const list = [{ id: 1 }, null, 2, { id: 3 }]
+    const send = async () => ({ status: 200, data: { data: list, result: 'OK' } }) as AxiosResponse
     expect(await callApi(send, needData('list', 'body'))).toStrictEqual({
       isOk: true,
-      data: { data: [1], result: 'OK' },
+      data: { data: [{ id: 1 }, { id: 3 }], result: 'OK' },
+    })
+    expect(await callApi(send, needData('list'))).toStrictEqual({
+      isOk: true,
+      data: [{ id: 1 }, { id: 3 }],
     })
   })
 })

@@ -1,5 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios'
 
+import { isRecord, recordsOf, textOf } from '@/utils/outsideValues'
+
 /**
  * Why a call ended without an outcome of its own to report. Absent on a real failure.
  * - "offline": the request failed while the device was offline; whatever came back counts as
@@ -120,9 +122,10 @@ export async function callApi<T, E = string>(
     const answer = answerOf(error)
     if (!answer) return { isOk: false, error: emptyError }
     const body = answer.data && typeof answer.data === 'object' ? answer.data : undefined
+    // A message that is no text counts as none, so the caller's own text shows.
     const failure: ApiFailure<E> = {
       isOk: false,
-      error: options.errorOf ? options.errorOf(body) : ((body?.message ?? '') as E),
+      error: options.errorOf ? options.errorOf(body) : ((textOf(body?.message) ?? '') as E),
     }
     if (options.withStatus) failure.status = answer.status
     if (options.withCode && body?.code) failure.code = body.code
@@ -131,22 +134,26 @@ export async function callApi<T, E = string>(
   }
 }
 
-/** Picks the answer body's `data` member; a body that is no record fails the call. */
-export const dataOf = <T>(body: unknown): T => (body as { data: T }).data
+/**
+ * Picks the answer body's `data` member; a body that is no record (JSON null) has none, and the
+ * answer still succeeded.
+ */
+export const dataOf = <T>(body: unknown): T => (isRecord(body) ? body.data : undefined) as T
 /** Keeps the whole answer body. */
 export const wholeBody = <T>(body: unknown): T => body as T
-const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value)
 
 /**
  * Picks the body's `data` when it is a list or a record as the callers read it (or keeps the
- * whole body around it): a success answer without it is handled like a failed answer.
+ * whole body around it): a success answer without it is handled like a failed answer. A list
+ * keeps only its record entries.
  */
 export function needData<T>(shape: 'list' | 'record', keep: 'data' | 'body' = 'data') {
   return (body: unknown): T => {
-    const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined
+    const data = isRecord(body) ? body.data : undefined
     const fits = shape === 'list' ? Array.isArray(data) : isRecord(data)
     if (!fits) throw new MissingData(`answer without its ${shape}`)
-    return (keep === 'data' ? data : body) as T
+    const picked = shape === 'list' ? recordsOf(data) : data
+    return (keep === 'data' ? picked : { ...(body as object), data: picked }) as T
   }
 }
 

@@ -6,6 +6,7 @@ import {
   sentBodies,
   sentRequests,
 } from '@test/apiCalls'
+import { captureErrors } from '@test/console'
 import { aHotelWithPlans } from '@test/fixtures'
 
 import {
@@ -69,7 +70,7 @@ describe('search calls', () => {
         }),
       request:
         'GET /search/hotels?checkin=2027-01-10&number_of_nights=2&number_of_adults=2&number_of_children_need_futons=1&number_of_children_no_need_futons=0&number_of_rooms=1&hotel_category_type=2&prefecture_id=13&order_by=desc&meal_include=1',
-      answer: { data: [aHotelWithPlans()] },
+      answer: { data: [aHotelWithPlans(), null] },
       data: [aHotelWithPlans()],
       failure: { isOk: false, error: FAILURE_BODY.message, status: 422 },
       noAnswer: NETWORK_FAILURE,
@@ -112,7 +113,7 @@ describe('search calls', () => {
       call: () => getHotelInventories(8, { ...stay, meal_include: '0', date: '2027-01' }),
       request:
         'GET /search/hotels/8/inventories?number_of_nights=2&number_of_adults=2&number_of_children_need_futons=1&number_of_children_no_need_futons=0&number_of_rooms=1&meal_include=0&date=2027-01',
-      answer: { data: [{ year: 2027, month_day: '01/10', price: 9800 }] },
+      answer: { data: [null, { year: 2027, month_day: '01/10', price: 9800 }] },
       data: [{ year: 2027, month_day: '01/10', price: 9800 }],
     },
   ])
@@ -212,6 +213,16 @@ describe('saveDefaultSearchConditions', () => {
         billing_name: '',
       },
     ])
+  })
+
+  it('fails on a 200 that is a proxy page, so nothing reads as saved', async () => {
+    const logged = captureErrors()
+    mock.onAny().reply(200, '<html><body>混雑中</body></html>')
+    const form = { male: 1, female: 1, childrenNeedFuton: 0, childrenNoNeedFuton: 0 }
+    expect(
+      await saveDefaultSearchConditions({ ...form, mealPlan: '', receiptName: '' }),
+    ).toStrictEqual({ isOk: false, error: '' })
+    expect(logged()).toEqual(['API error: answer is not JSON (status 200)'])
   })
 })
 

@@ -31,7 +31,7 @@ describe('useMemberProfile', () => {
     case                   | reply                            | logs
     ${'a failed answer'}   | ${() => [500, { message: 'x' }]} | ${[apiErrorLine(500)]}
     ${'no answer at all'}  | ${lostNetwork}                   | ${[apiErrorLine('network')]}
-    ${'an answer of text'} | ${() => [200, 'ok']}             | ${[]}
+    ${'an answer of text'} | ${() => [200, 'ok']}             | ${['API error: answer is not JSON (status 200)']}
     ${'an answer of list'} | ${() => [200, [1, 2]]}           | ${[]}
   `('stays null after $case, and a later successful reload sets it', async ({ reply, logs }) => {
     const logged = captureErrors()

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react'
 
 import { getMemberProfile } from '@/api/member'
 import type { MemberProfile } from '@/types/records'
+import { isRecord } from '@/utils/outsideValues'
 
 export type MemberProfileState = {
   /** Null until the first successful load; a failed load keeps what was there. */
@@ -12,9 +13,6 @@ export type MemberProfileState = {
   isLoading: boolean
 }
 
-// An answer that is no record (an empty or odd body) would break every reader of the profile.
-const isRecord = (value: unknown): value is MemberProfile =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 /** The member profile, loaded by the calling screen itself when it mounts; no shared copy. */
 export function useMemberProfile(): MemberProfileState {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { getReservationId } from '@/api/member'
 import { showAlert } from '@/utils/alert'
 import { isWebAddress, openUrl } from '@/utils/openUrl'
+import { textOf } from '@/utils/outsideValues'
 
 const ALERT_DELAY_MS = 300
 
@@ -38,7 +39,7 @@ export function useReservationLookup(onClose: () => void, alertTitle: string) {
         }
         onClose()
         // After the notice has gone: an alert over a closing modal is lost on Android.
-        setTimeout(() => showAlert(alertTitle, cancel?.message ?? '', onClose), ALERT_DELAY_MS)
+        setTimeout(() => showAlert(alertTitle, textOf(cancel?.message) ?? '', onClose), ALERT_DELAY_MS)
       } finally {
         if (mounted.current) setRunning((count) => count - 1)
       }

@@ -96,6 +96,11 @@ it('names at most three target hotels, or one line per brand when none is named'
     lines: ['a', 'b', 'c'],
     more: true,
   })
+  const odd = [null, 'a', { name: 'b' }, 7, 'c'] as unknown as string[]
+  expect(targetHotelLines(detail({ target_hotels: odd }))).toEqual({
+    lines: ['a', 'c'],
+    more: false,
+  })
   expect(
     targetHotelLines(detail({ target_hotels: [], hotel_category_ids: ['1', '2', '9'] })),
   ).toEqual({
@@ -109,6 +114,9 @@ it.each([
   ['one\ntwo', false],
   ['one\ntwo\nthree', true],
   ['x'.repeat(300), false],
+  [12345, false],
+  [null, false],
+  [{ text: 'one\ntwo\nthree' }, false],
 ])('remarks %j get the link: %s', (text, more) => {
   expect(hasLongRemarks(text)).toBe(more)
 })

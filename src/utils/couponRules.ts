@@ -3,6 +3,7 @@ import type { CouponDetail } from '@/types/records'
 import { CouponUnit } from './constants'
 import { formatCurrency } from './formatCurrency'
 import { formatDate } from './formatDate'
+import { textOf } from './outsideValues'
 
 type Counts = {
   stock?: unknown
@@ -79,9 +80,16 @@ const BRAND_ALL: Record<string, string> = {
   '2': 'ブリスヴァンリゾート全ホテル',
 }
 
+/** The names of the coupon's target hotels that are texts. */
+export function targetHotelNames(detail: CouponDetail): string[] {
+  return list<unknown>(detail.target_hotels).filter(
+    (name): name is string => textOf(name) !== undefined,
+  )
+}
+
 /** The target-hotel lines: the named hotels, or one line per brand when none is named. */
 export function targetHotelLines(detail: CouponDetail): { lines: string[]; more: boolean } {
-  const hotels = list(detail.target_hotels)
+  const hotels = targetHotelNames(detail)
   if (hotels.length > 0) return { lines: hotels.slice(0, 3), more: hotels.length > 3 }
   return {
     lines: list(detail.hotel_category_ids).map((id) => BRAND_ALL[String(id)] ?? ''),
@@ -90,8 +98,8 @@ export function targetHotelLines(detail: CouponDetail): { lines: string[]; more:
 }
 
 /** Remarks get a link to the whole text once they run over two lines by their breaks. */
-export function hasLongRemarks(description: string | null | undefined): boolean {
-  return (description ?? '').split('\n').length > 2
+export function hasLongRemarks(description: unknown): boolean {
+  return (textOf(description) ?? '').split('\n').length > 2
 }
 
 export type CouponRow = { title: string; value: string }

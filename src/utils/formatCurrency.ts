@@ -1,4 +1,5 @@
 import { HotelCountry } from './constants'
+import { numberOf } from './outsideValues'
 
 // Written out rather than left to Intl: Hermes' Intl differs by device (some lack the ja-JP
 // currency data or draw the half-width sign), and prices must read alike everywhere.
@@ -20,4 +21,13 @@ export function formatCurrency(
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')
   const text = `${finite < 0 ? '-' : ''}${sign}${grouped}`
   return withoutSign ? text.replace(sign, '') : text
+}
+
+/** An outside amount as `formatCurrency` writes it, or null when it is no number to show. */
+export function amountText(
+  amount: unknown,
+  country: HotelCountry | number | null = HotelCountry.JAPAN_1,
+): string | null {
+  const value = numberOf(amount)
+  return value === undefined ? null : formatCurrency(value, country)
 }

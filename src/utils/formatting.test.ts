@@ -1,4 +1,4 @@
-import { formatCurrency } from './formatCurrency'
+import { amountText, formatCurrency } from './formatCurrency'
 import { formatDate } from './formatDate'
 import { formatTextNumber } from './formatTextNumber'
 
@@ -69,5 +69,21 @@ describe('formatCurrency', () => {
 
   it('uses yen when no category is given', () => {
     expect(formatCurrency(800)).toBe('￥800')
+  })
+})
+
+describe('amountText', () => {
+  it.each([
+    [12000, 1, '￥12,000'],
+    [0, 1, '￥0'],
+    ['3000', 4, '₩3,000'],
+    [null, 1, null],
+    [undefined, 1, null],
+    ['', 1, null],
+    [NaN, 1, null],
+    ['12,000', 1, null],
+    [{ amount: 1 }, 1, null],
+  ])('%p in category %p reads %p', (amount, country, expected) => {
+    expect(amountText(amount, country)).toBe(expected)
   })
 })

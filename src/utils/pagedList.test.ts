@@ -50,6 +50,17 @@ describe('pagedListReducer', () => {
     expect(next).toMatchObject({ items, page, hasMore, loading: false, pending: null })
   })
 
+  it('keeps only the record entries of a page', () => {
+    const envelope = { data: [null, { id: 1 }, 'x', { id: 2 }] as Item[], last_page: 1 }
+    const next = pagedListReducer(awaiting(), {
+      type: 'succeeded',
+      fetch: 4,
+      pageNumber: 1,
+      envelope,
+    })
+    expect(next.items).toStrictEqual([{ id: 1 }, { id: 2 }])
+  })
+
   it.each([
     ['while a fetch runs', awaiting()],
     ['once there are no more pages', list({ hasMore: false })],

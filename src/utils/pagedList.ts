@@ -1,5 +1,7 @@
 import type { PageEnvelope } from '@/types/records'
 
+import { recordsOf } from './outsideValues'
+
 /** A paged list: pages count from 1, page 1 replaces the list, later pages are appended. */
 export type PagedListState<T> = {
   items: T[]
@@ -56,9 +58,10 @@ export function pagedListReducer<T>(
     }
     case 'succeeded': {
       if (action.fetch !== state.pending) return state
-      const list = action.envelope?.data
+      const data = action.envelope?.data
       // An answer without its list is taken as a failure: the page is asked for again.
-      if (!Array.isArray(list)) return { ...state, loading: false, pending: null, stalled: true }
+      if (!Array.isArray(data)) return { ...state, loading: false, pending: null, stalled: true }
+      const list = recordsOf<T & object>(data)
       const lastPage = Number(action.envelope?.last_page) || 0
       const hasMore = lastPage > 0 && action.pageNumber < lastPage
       return {

@@ -1,11 +1,15 @@
+import { numberOf, textOf } from '@/utils/outsideValues'
+
 /**
  * A value from outside the app as text that may be shown or read aloud: texts and finite
  * numbers as they are, anything else (null, undefined, NaN, records) as the empty text.
  */
 export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value.trim()
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
+  const text = textOf(value)
+  if (text !== undefined) return text.trim()
+  // Not a text here, so only a finite number is left to show.
+  const number = numberOf(value)
+  return number === undefined ? '' : String(number)
 }
 
 /**

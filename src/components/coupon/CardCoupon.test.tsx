@@ -73,6 +73,18 @@ it('walks the detail chain: all target hotels 500 ms after the link, the detail 
   await waitFor(() => expect(sentRequests(http)).toEqual(['GET /coupons/2', 'GET /coupons/2']))
 })
 
+it('draws the detail of a coupon whose remarks are a number and whose hotels are not all texts', async () => {
+  const target_hotels = ['札幌駅前', null, { name: '富良野' }]
+  http.onGet('/coupons/2').reply(200, { data: { ...DETAIL, description: 12345, target_hotels } })
+  open()
+  fireEvent.press(screen.getByText('詳細を見る'))
+  await screen.findByText('札幌駅前')
+  expect(screen.getByText('クーポン有効期限')).toBeTruthy()
+  expect(screen.getByText('備考')).toBeTruthy()
+  expect(screen.queryByText('もっと見る')).toBeNull()
+  expect(screen.queryByText('12345')).toBeNull()
+})
+
 it('opens the whole remarks 1000 ms after their link, and takes 300 ms after the detail button', async () => {
   http.onGet('/coupons/2').reply(200, { data: DETAIL })
   const onSubmitCoupon = open()

@@ -18,7 +18,9 @@ import {
   isExhausted,
   reachLimitPerUser,
   targetHotelLines,
+  targetHotelNames,
 } from '@/utils/couponRules'
+import { textOf } from '@/utils/outsideValues'
 
 import { MemberLimitStamp, StockOutStamp } from './CouponStamps'
 import { DiscountFace } from './DiscountFace'
@@ -87,7 +89,7 @@ export default function ModalCouponDetail({
   const coupon = detail ?? EMPTY
   const rows = couponRows(coupon)
   const targets = targetHotelLines(coupon)
-  const description = coupon.description ?? ''
+  const description = textOf(coupon.description) ?? ''
   const exhausted = isExhausted(coupon)
 
   return (
@@ -166,7 +168,7 @@ export default function ModalCouponDetail({
                       <MoreLink
                         onPress={() => {
                           onClose()
-                          onShowAllTaget([...(coupon.target_hotels ?? [])])
+                          onShowAllTaget(targetHotelNames(coupon))
                         }}
                       />
                     ) : null}

@@ -3,11 +3,16 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 import RenderHtml, { type MixedStyleDeclaration } from 'react-native-render-html'
 
 import { DetailSheetFrame } from '@/components/common/DetailSheetFrame'
+import { shownText } from '@/components/common/shownText'
 import { Typography } from '@/components/common/Typography'
-import { ImageCarouselWithThumbs } from '@/components/room/ImageCarouselWithThumbs'
+import {
+  ImageCarouselWithThumbs,
+  type CarouselPicture,
+} from '@/components/room/ImageCarouselWithThumbs'
 import { colors } from '@/components/theme/tokens'
 import { usePlanId } from '@/hooks/usePlanId'
 import { openUrl } from '@/utils/openUrl'
+import { recordsOf, textOf } from '@/utils/outsideValues'
 
 export type ModalDetailPlanProps = {
   isModal: boolean
@@ -38,12 +43,12 @@ export default function ModalDetailPlan({
     if (planId !== null && planId !== undefined && planId !== '') void fetchDetailPlan(planId)
   }, [planId, fetchDetailPlan])
 
-  const images = Array.isArray(detail?.images) ? detail.images : []
+  const images = recordsOf<CarouselPicture>(detail?.images)
   const html = (text: unknown, last = false) => (
     <View style={[{ width: width - 44 }, last && styles.lastText]}>
       <RenderHtml
         contentWidth={width}
-        source={{ html: typeof text === 'string' ? text : '' }}
+        source={{ html: textOf(text) ?? '' }}
         baseStyle={HTML_STYLE}
         renderersProps={RENDERERS_PROPS}
       />
@@ -65,7 +70,7 @@ export default function ModalDetailPlan({
         <View style={styles.body}>
           {images.length > 0 ? <ImageCarouselWithThumbs images={images} /> : null}
           <Typography color="white" fontSize="lg" fontWeight="700">
-            {detail?.name ?? ''}
+            {shownText(detail?.name)}
           </Typography>
           {html(detail?.title)}
           {html(detail?.description)}

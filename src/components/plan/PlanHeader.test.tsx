@@ -74,3 +74,13 @@ it('shows no carousel for a plan without pictures and loads again on the next op
   await screen.findByText('写真なし')
   expect(sentRequests(http)).toEqual(['GET /plans/141', 'GET /plans/141'])
 })
+
+it('drops pictures that are no records, reads an address that is no text as none, and draws the rest', async () => {
+  const images = [null, { url: 123 }, { url: 'plans/141-1.png' }]
+  http.onGet('/plans/141').reply(200, { data: { ...PLAN, images } })
+  open()
+  fireEvent.press(screen.getByText('プラン詳細'))
+  await screen.findByText('【スタンダード】素泊まりプラン')
+  expect(screen.getAllByTestId(/^thumbnail-/)).toHaveLength(2)
+  expect(screen.getByText('お食事なし')).toBeTruthy()
+})

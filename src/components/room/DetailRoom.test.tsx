@@ -70,6 +70,30 @@ it('shows sizes, beds and marks, and no carousel without pictures', async () => 
   expect(opacity('mark-禁煙')).toBe(0.3)
 })
 
+it('drops entries that are no records and draws the rest of the room', async () => {
+  await openDetail({
+    ...RECORD,
+    images: [null, { url: 123 }, { url: 'rooms/341-1.png' }],
+    bed_settings: [null, RECORD.bed_settings[0]],
+    bath_note: { text: '浴室' },
+  })
+  expect(screen.getAllByTestId(/^thumbnail-/)).toHaveLength(2)
+  expect(screen.getAllByTestId('bed-table')).toHaveLength(1)
+  expect(screen.getByText('幅140cm × 長さ200cm × 高さ45cm')).toBeTruthy()
+  expect(screen.getByText('シャワー・風呂')).toBeTruthy()
+  expect(screen.getByText('客室設備')).toBeTruthy()
+})
+
+it('shows the empty sheet with its close controls, and no spinner, for a room type without an id', async () => {
+  renderWithProviders(
+    bookingTabs(() => <DetailRoom detailRoom={{ isModal: true }} handleCloseModal={jest.fn()} />),
+  )
+  await screen.findAllByText('閉じる')
+  expect(screen.queryByTestId('room-detail-loading')).toBeNull()
+  expect(screen.queryByText('客室アメニティ')).toBeNull()
+  expect(sentRequests(http)).toEqual([])
+})
+
 it('ends the spinner on a failed load and shows only the close controls', async () => {
   const logged = captureErrors()
   await openDetail(undefined, 500)

@@ -2,10 +2,12 @@ import type { ReactNode } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { DetailSheetFrame } from '@/components/common/DetailSheetFrame'
+import { shownText } from '@/components/common/shownText'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
 import { useRoomTypeDetail } from '@/hooks/useRoomTypeDetail'
-import type { RoomTypeDetail } from '@/types/records'
+import type { BedSetting, RoomTypeDetail } from '@/types/records'
+import { recordsOf } from '@/utils/outsideValues'
 import {
   bedSizeText,
   bedTypeText,
@@ -17,10 +19,10 @@ import {
   type EquipmentEntry,
 } from '@/utils/roomDetailText'
 
-import { ImageCarouselWithThumbs } from './ImageCarouselWithThumbs'
+import { ImageCarouselWithThumbs, type CarouselPicture } from './ImageCarouselWithThumbs'
 import { BedMark, EquipmentPictogram, NoSmokingMark, ShowerMark, WifiMark } from './RoomPictograms'
 
-export type DetailRoomState = { isModal: boolean; id?: number | string }
+export type DetailRoomState = { isModal: boolean; id?: number | string | null }
 
 export type DetailRoomProps = {
   detailRoom: DetailRoomState
@@ -120,17 +122,18 @@ function EquipmentGrid({
 }
 
 function RoomBody({ detail }: { detail: RoomTypeDetail }) {
-  const images = Array.isArray(detail.images) ? detail.images : []
-  const beds = Array.isArray(detail.bed_settings) ? detail.bed_settings : []
+  const images = recordsOf<CarouselPicture>(detail.images)
+  const beds = recordsOf<BedSetting>(detail.bed_settings)
+  const bathNote = shownText(detail.bath_note)
   return (
     <View style={styles.body}>
       {images.length > 0 ? <ImageCarouselWithThumbs images={images} /> : null}
       <Typography color="white" fontSize="lg" fontWeight="700">
-        {detail.name ?? ''}
+        {shownText(detail.name)}
       </Typography>
       <Separator />
       <View style={styles.info}>
-        <Chip label="タイプ" value={detail.room_type_category ?? ''} />
+        <Chip label="タイプ" value={shownText(detail.room_type_category)} />
         <Chip label="広さ" value={roomSizeText(detail.min_room_size, detail.max_room_size)} />
         <Chip
           label="定員"
@@ -147,7 +150,7 @@ function RoomBody({ detail }: { detail: RoomTypeDetail }) {
         {beds.map((bed, index) => (
           <View key={bed.id ?? index} testID="bed-table" style={styles.table}>
             <BedRow label="タイプ" value={bedTypeText(bed.type)} />
-            <BedRow label="台数" value={String(bed.quantity ?? '')} />
+            <BedRow label="台数" value={shownText(bed.quantity)} />
             <BedRow label="サイズ" value={bedSizeText(bed)} last />
           </View>
         ))}
@@ -155,9 +158,9 @@ function RoomBody({ detail }: { detail: RoomTypeDetail }) {
       <Separator />
       <View style={styles.section}>
         <Heading icon={<ShowerMark />} label="シャワー・風呂" />
-        {detail.bath_note ? (
+        {bathNote ? (
           <Typography color="white" fontSize="sm">
-            {detail.bath_note}
+            {bathNote}
           </Typography>
         ) : null}
       </View>

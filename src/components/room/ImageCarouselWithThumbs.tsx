@@ -5,7 +5,8 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel'
 import { DEFAULT_HOTEL_IMAGE } from '@/assets/images'
 import { AuthenticatedImage } from '@/components/common/AuthenticatedImage'
 
-export type CarouselPicture = { url: string }
+/** A picture record of an answer; its `url` is read by the image's own address rule. */
+export type CarouselPicture = { url?: unknown }
 
 const WIDTH = 360
 const HEIGHT = 240
@@ -29,7 +30,7 @@ export function ImageCarouselWithThumbs({ images }: { images: CarouselPicture[] 
         ref={carousel}
         testID="picture-carousel"
         data={images}
-        keyExtractor={(picture, index) => `${index}-${picture.url}`}
+        keyExtractor={(picture, index) => `${index}-${String(picture.url)}`}
         style={[styles.carousel, styles.unclipped]}
         itemSize={WIDTH}
         loop
@@ -48,7 +49,7 @@ export function ImageCarouselWithThumbs({ images }: { images: CarouselPicture[] 
       <View style={styles.grid}>
         {images.map((picture, index) => (
           <Pressable
-            key={`${index}-${picture.url}`}
+            key={`${index}-${String(picture.url)}`}
             testID={`thumbnail-${index}`}
             accessibilityRole="button"
             accessibilityLabel={`写真${index + 1}`}

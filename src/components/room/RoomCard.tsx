@@ -7,7 +7,7 @@ import { AuthenticatedImage } from '@/components/common/AuthenticatedImage'
 import { Typography } from '@/components/common/Typography'
 import { borderRadius, colors, shadowColor } from '@/components/theme/tokens'
 import type { RoomType } from '@/types/records'
-import { formatCurrency } from '@/utils/formatCurrency'
+import { amountText } from '@/utils/formatCurrency'
 
 import { PictureMark } from './RoomPictograms'
 
@@ -33,8 +33,8 @@ export function priceBadgeText(
   finalPrice: number | null | undefined,
   businessCategory: number,
 ): string | null {
-  if (typeof finalPrice !== 'number' || !Number.isFinite(finalPrice)) return null
-  return `${formatCurrency(finalPrice, businessCategory)}~`
+  const price = amountText(finalPrice, businessCategory)
+  return price === null ? null : `${price}~`
 }
 
 function RoomCardView({

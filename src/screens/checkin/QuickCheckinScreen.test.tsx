@@ -168,6 +168,22 @@ describe('QuickCheckinScreen', () => {
     expect(await screen.findByText('lunno inn 仙台駅東口')).toBeTruthy()
   })
 
+  it('passes over entries that are no reservations and names a hotel only by its texts', async () => {
+    listAnswer = [
+      null,
+      reservation({ hotelCode: '105' }),
+      7,
+    ] as unknown as QuickCheckinReservation[]
+    http
+      .onGet('/quick-checkin/hotels')
+      .reply(200, { data: [{ quick_checkin_code: 105, name: null }, ...HOTELS] })
+    const { store } = await openCheckinTab()
+    await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(1))
+    expect(store.getState().quickCheckin.list).toEqual([reservation({ hotelCode: '105' })])
+    expect(await screen.findByText('lunno inn 浅草/lunno inn 浅草 別館')).toBeTruthy()
+    expect(screen.queryByText(/undefined|null/)).toBeNull()
+  })
+
   it.each([
     ['resort', { resort: 'fail', lunno: 'ok' }],
     ['lunno', { resort: 'ok', lunno: 'fail' }],

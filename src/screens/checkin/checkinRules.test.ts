@@ -1,3 +1,5 @@
+import type { QuickCheckinHotel } from '@/types/records'
+
 import {
   hotelNameOf,
   isQrOpen,
@@ -80,6 +82,18 @@ describe('hotels', () => {
       { quick_checkin_code: '1', name: 'B' },
       { quick_checkin_code: 2, name: 'D' },
     ])
+  })
+
+  it.each`
+    names                         | name
+    ${['A', undefined]}           | ${'A'}
+    ${[null, 'B']}                | ${'B'}
+    ${['A', 12, { n: 'x' }, 'D']} | ${'A/D'}
+    ${['', 'B']}                  | ${'B'}
+    ${[undefined, null]}          | ${''}
+  `('joins only the names of one code that are texts: $names → "$name"', ({ names, name }) => {
+    const answer = (names as unknown[]).map((n) => ({ quick_checkin_code: 7, name: n }))
+    expect(mergeHotels(answer as QuickCheckinHotel[])).toEqual([{ quick_checkin_code: 7, name }])
   })
 
   it('leaves the answer it merged untouched', () => {

@@ -1,5 +1,6 @@
 import type { QrImage } from '@/api/quickCheckin'
 import type { QuickCheckinHotel } from '@/types/records'
+import { numberOf, textOf } from '@/utils/outsideValues'
 
 // Japan has no daylight saving: its day starts at 15:00 UTC of the day before.
 const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000
@@ -45,24 +46,30 @@ export function stayText(checkInDate: unknown, checkOutDate: unknown): string {
 
 /** The guests line: the number before "名", or "名" alone when there is no number. */
 export function personText(personNumber: unknown): string {
-  const shown =
-    (typeof personNumber === 'number' && Number.isFinite(personNumber)) ||
-    (typeof personNumber === 'string' && /^\d+$/.test(personNumber))
-  return `${shown ? String(personNumber) : ''}名`
+  return `${numberOf(personNumber) === undefined ? '' : String(personNumber)}名`
 }
 
 /**
  * Front desks that share a code show as one hotel: the first entry of a code keeps its place
  * and takes the later names after "/". Codes compare exactly as written (1 and "1" differ).
+ * Only names that are texts are joined; a code without any has the empty name.
  */
 export function mergeHotels(hotels: readonly QuickCheckinHotel[]): QuickCheckinHotel[] {
+  const names = new Map<QuickCheckinHotel['quick_checkin_code'], string[]>()
   const byCode = new Map<QuickCheckinHotel['quick_checkin_code'], QuickCheckinHotel>()
   for (const hotel of hotels) {
-    const kept = byCode.get(hotel.quick_checkin_code)
-    if (kept) kept.name = `${kept.name}/${hotel.name}`
-    else byCode.set(hotel.quick_checkin_code, { ...hotel })
+    const code = hotel.quick_checkin_code
+    if (!byCode.has(code)) {
+      byCode.set(code, { ...hotel })
+      names.set(code, [])
+    }
+    const name = textOf(hotel.name)
+    if (name) names.get(code)?.push(name)
   }
-  return [...byCode.values()]
+  return [...byCode.values()].map((hotel) => ({
+    ...hotel,
+    name: names.get(hotel.quick_checkin_code)?.join('/') ?? '',
+  }))
 }
 
 const codeNumber = (code: unknown): number | null => {

@@ -143,6 +143,12 @@ describe('the cards', () => {
     expect(landedOn('OrderResultFavorite')).toEqual({ lat: 35.24, long: 139.05, isFavirote: true })
   })
 
+  it.each(['', null, 'なし'])('shows no price on a card whose price is %p', async (final_price) => {
+    await renderFavorites({ favorites: [{ ...FAVORITES[0], final_price }] })
+    expect(screen.getByText('東京八重洲')).toBeTruthy()
+    expect(screen.queryByText(/[￥₩]/)).toBeNull()
+  })
+
   it('"予約する" opens the plans of the hotel for the favourite condition', async () => {
     await renderFavorites()
     fireEvent.press(screen.getAllByText('予約する')[0])

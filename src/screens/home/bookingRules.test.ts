@@ -18,6 +18,10 @@ describe('bookingAction', () => {
     ${'d-point, paid at the hotel'}            | ${1}           | ${'d-point'} | ${false}   | ${'2025-03-20'} | ${'none'}
     ${'d-point, paid in advance'}              | ${2}           | ${'d-point'} | ${false}   | ${'2025-03-20'} | ${'none'}
     ${'another payment method'}                | ${3}           | ${null}      | ${false}   | ${'2025-03-20'} | ${'none'}
+    ${'paid at the hotel as the text "1"'}     | ${'1'}         | ${null}      | ${false}   | ${'2025-03-20'} | ${'editOrCancel'}
+    ${'paid in advance as the text "2"'}       | ${'2'}         | ${null}      | ${false}   | ${'2025-03-20'} | ${'advancePayment'}
+    ${'a payment method of no digits'}         | ${' 1'}        | ${null}      | ${false}   | ${'2025-03-20'} | ${'none'}
+    ${'a payment method of true'}              | ${true}        | ${null}      | ${false}   | ${'2025-03-20'} | ${'none'}
   `('$case → $action', ({ action, ...fields }) => {
     expect(bookingAction(aMemberOrder(fields), NOW)).toBe(action)
   })

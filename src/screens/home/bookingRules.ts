@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 
 import type { MemberOrder } from '@/types/records'
+import { numberOf } from '@/utils/outsideValues'
 
 /** What a press on a booking card does. */
 export type BookingAction = 'none' | 'editOrCancel' | 'advancePayment'
@@ -25,7 +26,7 @@ function checkedInBeforeToday(checkin: string, now: Date): boolean {
 
 export function bookingAction(order: MemberOrder, now: Date = new Date()): BookingAction {
   if (isWebOnly(order)) return 'none'
-  const payment = Number(order.payment_method)
+  const payment = numberOf(order.payment_method)
   if (payment === PAY_AT_HOTEL) {
     // A guest who is staying may change the booking on the check-in day, not after it.
     return isStaying(order) && checkedInBeforeToday(order.checkin_date, now)

@@ -201,20 +201,25 @@ describe('upcoming card footer', () => {
     await screen.findByText('ホテル1234')
   }
 
-  it('paid at the hotel: logs the event, then opens the change page of the order', async () => {
-    await openWith({ payment_method: 1 })
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: /変更・キャンセル/ })))
-    expect(logEvent).toHaveBeenCalledWith(
-      'edit_order_booking',
-      expect.objectContaining({ reservation_order_id: 1234 }),
-    )
-    expect(currentRouteName()).toBe('WebviewReserveEditOrCancel')
-    expect(reservationRoute()?.params).toEqual({
-      reservation_order_id: 1234,
-      screen: 'Reservation',
-      subScreen: 'ReservationScreen',
-    })
-  })
+  it.each([1, '1'])(
+    'paid at the hotel (%p): logs the event, then opens the change page of the order',
+    async (payment_method) => {
+      await openWith({ payment_method } as Partial<MemberOrder>)
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: /変更・キャンセル/ })),
+      )
+      expect(logEvent).toHaveBeenCalledWith(
+        'edit_order_booking',
+        expect.objectContaining({ reservation_order_id: 1234 }),
+      )
+      expect(currentRouteName()).toBe('WebviewReserveEditOrCancel')
+      expect(reservationRoute()?.params).toEqual({
+        reservation_order_id: 1234,
+        screen: 'Reservation',
+        subScreen: 'ReservationScreen',
+      })
+    },
+  )
 
   it('a failed event still opens the page', async () => {
     logEvent.mockRejectedValueOnce(new Error('down'))
@@ -239,6 +244,19 @@ describe('upcoming card footer', () => {
     )
     expect(currentRouteName()).toBe('ReservationScreen')
     expect(screen.queryByTestId('prepaid-notice')).toBeNull()
+  })
+
+  it('shows the total with its tax note, or nothing in its place when the order has none', async () => {
+    await openWith({})
+    expect(screen.getByText('￥18,000', { exact: false })).toBeTruthy()
+    expect(screen.getByText('(消費税込)')).toBeTruthy()
+  })
+
+  it.each([undefined, null, ''])('an order whose total is %p shows no amount', async (total) => {
+    await openWith({ order_total_amount: total } as Partial<MemberOrder>)
+    expect(screen.getByText('合計料金')).toBeTruthy()
+    expect(screen.queryByText(/￥/)).toBeNull()
+    expect(screen.queryByText('(消費税込)')).toBeNull()
   })
 
   it('turns the total into won once the plan stage names category 4', async () => {
@@ -283,20 +301,26 @@ describe('upcoming card footer', () => {
       expect(screen.getByTestId('prepaid-notice')).toBeTruthy()
     })
 
-    it('without a page: closes, and tells why 300 ms later', async () => {
-      http.onGet('/reservation-order-changes').reply(200, {
-        data: { cancel: { cancel_flg: 0, redirect_url: null, message: '変更できません' } },
-      })
-      await openNotice()
-      await pressLookup()
-      await act(async () => jest.advanceTimersByTime(299))
-      expect(Alert.alert).not.toHaveBeenCalled()
-      await act(async () => jest.advanceTimersByTime(1))
-      expect(Alert.alert).toHaveBeenCalledWith('変更・キャンセルの確認', '変更できません', [
-        expect.objectContaining({ text: 'OK' }),
-      ])
-      expect(Linking.openURL).not.toHaveBeenCalled()
-    })
+    it.each([
+      ['変更できません', '変更できません'],
+      [404, ''],
+    ])(
+      'without a page: closes, and tells why 300 ms later (message %p)',
+      async (message, shown) => {
+        http.onGet('/reservation-order-changes').reply(200, {
+          data: { cancel: { cancel_flg: 0, redirect_url: null, message } },
+        })
+        await openNotice()
+        await pressLookup()
+        await act(async () => jest.advanceTimersByTime(299))
+        expect(Alert.alert).not.toHaveBeenCalled()
+        await act(async () => jest.advanceTimersByTime(1))
+        expect(Alert.alert).toHaveBeenCalledWith('変更・キャンセルの確認', shown, [
+          expect.objectContaining({ text: 'OK' }),
+        ])
+        expect(Linking.openURL).not.toHaveBeenCalled()
+      },
+    )
 
     it('a failed lookup shows nothing and ends the spinner', async () => {
       http.onGet('/reservation-order-changes').reply(500, { message: 'x' })

@@ -32,6 +32,9 @@ describe('footer', () => {
     ${2}           | ${null}      | ${'prepaidNotice'} | ${'事前決済'}
     ${3}           | ${null}      | ${'nothing'}       | ${'事前決済'}
     ${undefined}   | ${null}      | ${'nothing'}       | ${'事前決済'}
+    ${'1'}         | ${null}      | ${'editPage'}      | ${'現地決済'}
+    ${'2'}         | ${null}      | ${'prepaidNotice'} | ${'事前決済'}
+    ${'1.0'}       | ${null}      | ${'nothing'}       | ${'事前決済'}
     ${1}           | ${'d-point'} | ${'webOnly'}       | ${'現地決済'}
     ${2}           | ${'d-point'} | ${'webOnly'}       | ${'事前決済'}
   `(

@@ -3,6 +3,7 @@ import type { SearchReserveState } from '@/store/slices/searchReserveSlice'
 import type { MemberOrder } from '@/types/records'
 import { formatDate } from '@/utils/formatDate'
 import { localDate } from '@/utils/localDate'
+import { numberOf } from '@/utils/outsideValues'
 
 /** What the upcoming list does on a focus or a change of `isReload`. */
 export type LoadStep = { kind: 'reload' } | { kind: 'next' } | { kind: 'first' } | { kind: 'none' }
@@ -28,15 +29,17 @@ export function stayDates(order: Pick<MemberOrder, 'checkin_date' | 'checkout_da
 export const upcomingMealText = (meal: unknown) => (meal ? 'あり' : 'なし')
 export const pastMealText = (meal: unknown) => (meal === 1 ? 'あり' : 'なし')
 
-export const paymentText = (method: unknown) => (method === 1 ? '現地決済' : '事前決済')
+// Payment codes may come as digit texts: "1" and "2" act as 1 and 2.
+export const paymentText = (method: unknown) => (numberOf(method) === 1 ? '現地決済' : '事前決済')
 
 /** What the footer's button does. */
 export type FooterAction = 'webOnly' | 'editPage' | 'prepaidNotice' | 'nothing'
 
-export function footerActionOf(order: Pick<MemberOrder, 'point_type' | 'payment_method'>) {
+export function footerActionOf(order: { point_type?: unknown; payment_method?: unknown }) {
   if (order.point_type === 'd-point') return 'webOnly'
-  if (order.payment_method === 1) return 'editPage'
-  if (order.payment_method === 2) return 'prepaidNotice'
+  const method = numberOf(order.payment_method)
+  if (method === 1) return 'editPage'
+  if (method === 2) return 'prepaidNotice'
   return 'nothing'
 }
 

@@ -275,6 +275,21 @@ describe('search mode', () => {
       })
     },
   )
+  it('draws a hotel whose plans and rooms hold entries that are no records and pictures whose address is a number', async () => {
+    const room = { id: 431, name: 'ツイン', final_price: 6800, stock: 8, image_url: 123 }
+    const hotel = {
+      ...aHotelWithPlans({ hotel_id: 13, name: 'lunno inn 小田原駅前' }),
+      image_url: 123,
+      plan_stages: [null, { ...plan(131), room_types: [null, room] }],
+    } as unknown as HotelWithPlans
+    await openResults({}, { order: freshOrder({ hotels: [hotel] }) })
+    expect(screen.getByText('1ホテルあります')).toBeTruthy()
+    expect(screen.getByText('lunno inn 小田原駅前')).toBeTruthy()
+    expect(screen.getByText('プラン131')).toBeTruthy()
+    expect(screen.getByText('ツイン')).toBeTruthy()
+    expect(screen.queryByText('お探しの検索条件で空室はありませんでした。')).toBeNull()
+  })
+
   it("opens the bar's date sheet on each confirmed date request of a room card", async () => {
     const room = { id: 431, name: 'シングル', final_price: 6800, stock: 8 }
     await openResults(

@@ -5,6 +5,7 @@ import type { DateRange, HotelSearchQuery, SearchConditionRecord, StayQuery } fr
 import { DATE_PADDED, DATE_SHORT, hasDate, nightsBetween } from '@/utils/dateRange'
 import { formatDate } from '@/utils/formatDate'
 import { adultCount } from '@/utils/guestCounts'
+import { recordsOf } from '@/utils/outsideValues'
 import { mealNumber } from '@/utils/queryRules'
 
 export const NO_DATE_TEXT = '日付を選択してください'
@@ -147,7 +148,7 @@ export type HotelSection = { key: string; hotel: HotelWithPlans; data: PlanStage
 /** One section per hotel, in the answer's order; its one item is the hotel's first plan. */
 export function toSections(hotels: readonly HotelWithPlans[]): HotelSection[] {
   return hotels.map((hotel, index) => {
-    const stages = Array.isArray(hotel.plan_stages) ? hotel.plan_stages : []
+    const stages = recordsOf<PlanStage>(hotel.plan_stages)
     return { key: `${hotel.hotel_id}-${index}`, hotel, data: stages.length ? [stages[0]] : [] }
   })
 }

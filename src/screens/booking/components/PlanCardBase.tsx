@@ -9,8 +9,10 @@ import { borderRadius, colors } from '@/components/theme/tokens'
 import { couponDates } from '@/screens/booking/bookingParams'
 import type { PlanScreenKind } from '@/screens/booking/planScreens'
 import { PLAN_VARIANTS } from '@/screens/booking/planVariants'
+import type { RoomType } from '@/types/records'
 import { localDate } from '@/utils/localDate'
 import { mealOptions } from '@/utils/options'
+import { recordsOf } from '@/utils/outsideValues'
 
 import type { PlanCardProps, SelectPlanExtras } from './planCardProps'
 import { PlanRoomCard } from './PlanRoomCard'
@@ -37,7 +39,7 @@ export function PlanCardBase({
   const [showDetail, setShowDetail] = useState(false)
   const [showCoupons, setShowCoupons] = useState(false)
   const meal = planMealText(plan.meal_include)
-  const rooms = Array.isArray(plan.room_types) ? plan.room_types : []
+  const rooms = recordsOf<RoomType>(plan.room_types)
   const detailWidth = variant.detailButtonWidth
 
   return (

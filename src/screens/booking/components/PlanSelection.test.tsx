@@ -177,6 +177,21 @@ describe('opening', () => {
     expect(screen.queryByTestId('bar-spacer')).toBeNull()
   })
 
+  it('plans and rooms that are no records are passed over and the rest of the hotel draws', async () => {
+    const room = { id: 51, name: 'ダブル', final_price: 9000, stock: 2, image_url: 123 }
+    http.onGet(/\/search\/in-hotel\/\d+/).reply(200, {
+      data: aHotelWithPlans({
+        hotel_id: 4,
+        name: 'ホテル4',
+        plan_stages: [null, { id: 1, plan_id: 11, name: '朝食付き', room_types: [null, room] }],
+      } as unknown as HotelWithPlans),
+    })
+    await openOn(go('Favorite', 'SelectPlanScreen', { hotelId: 4 }))
+    expect(screen.getByText('朝食付き')).toBeTruthy()
+    expect(screen.getByText('ダブル')).toBeTruthy()
+    expect(within(screen.getByTestId('title-bar')).getByText('ホテル4')).toBeTruthy()
+  })
+
   it('a failed search ends the spinner and shows no hotel and no plan', async () => {
     const logged = captureErrors()
     http.onGet(/\/search\/in-hotel\//).reply(500, { message: '障害' })

@@ -22,7 +22,9 @@ import { SortPlan } from '@/screens/booking/components/SortPlan'
 import { usePlanScroll } from '@/screens/booking/hooks/usePlanScroll'
 import { usePlanSelection } from '@/screens/booking/hooks/usePlanSelection'
 import type { PlanScreenKind } from '@/screens/booking/planScreens'
+import type { PlanStage } from '@/types/records'
 import { hotelLocation } from '@/utils/hotelLocation'
+import { recordsOf } from '@/utils/outsideValues'
 
 type Entry = 'top-header' | 'filter' | 'sort' | 'plan'
 
@@ -45,7 +47,7 @@ export function PlanSelection({ kind, params }: PlanSelectionProps) {
   useResetTabBarOnFocus()
 
   const { PlanCard } = variant
-  const stages = hotel && Array.isArray(hotel.plan_stages) ? hotel.plan_stages : []
+  const stages = recordsOf<PlanStage>(hotel?.plan_stages)
   const cardExtras = variant.cardExtras(route)
 
   const renderItem: ListRenderItem<Entry> = ({ item }) => {

@@ -12,19 +12,19 @@ import { usePlanstagesId } from '@/hooks/usePlanstagesId'
 import type { ReservationStackParamList } from '@/navigation/types'
 import { footerActionOf, LONG_DAY, paymentText } from '@/screens/reservations/reservationRules'
 import { logEditRoom } from '@/utils/analytics'
-import { formatCurrency } from '@/utils/formatCurrency'
+import { amountText } from '@/utils/formatCurrency'
 import { formatDate } from '@/utils/formatDate'
 import { logError } from '@/utils/logError'
 
 import { ModalAdvancedPaymentNotice } from './ModalAdvancedPaymentNotice'
 
 export type ReservationFooterProps = {
-  order_total_amount?: number | null
+  order_total_amount?: unknown
   checkin_time?: string | null
   checkout_time?: string | null
   checkin_date: string
   checkout_date: string
-  payment_method?: number
+  payment_method?: unknown
   id: number
   point_type?: string | null
   planstagesId?: number
@@ -46,6 +46,7 @@ export function ReservationFooter(props: ReservationFooterProps) {
   }, [planstagesId, checkin_date, fetchDetailPlan])
 
   const category = planStagesId?.hotel?.business_category_id ?? 1
+  const total = amountText(order_total_amount, category)
   const closeNotice = useCallback(() => setNotice(false), [])
 
   const press = async () => {
@@ -87,10 +88,12 @@ export function ReservationFooter(props: ReservationFooterProps) {
           <Typography fontSize="sm" color="gray7">
             合計料金
           </Typography>
-          <Typography style={styles.amount} fontWeight="700">
-            {formatCurrency(order_total_amount, category)}
-            <Typography fontSize="sm">(消費税込)</Typography>
-          </Typography>
+          {total ? (
+            <Typography style={styles.amount} fontWeight="700">
+              {total}
+              <Typography fontSize="sm">(消費税込)</Typography>
+            </Typography>
+          ) : null}
         </View>
         <Pressable
           accessibilityRole="button"

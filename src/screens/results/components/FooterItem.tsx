@@ -7,6 +7,7 @@ import { colors } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
 import type { ResultStayQuery } from '@/screens/results/resultRules'
 import type { HotelWithPlans } from '@/types/records'
+import { recordsOf } from '@/utils/outsideValues'
 
 import NoData from './NoData'
 
@@ -30,7 +31,7 @@ export function FooterItem({
 }: FooterItemProps) {
   const navigation = useNavigation()
   const { handleVisibleTabbar } = useHandleNavigate()
-  const stages = Array.isArray(hotel.plan_stages) ? hotel.plan_stages.length : 0
+  const stages = recordsOf(hotel.plan_stages).length
 
   if (stages === 0) {
     return (

@@ -4,8 +4,9 @@ import PlanHeader from '@/components/plan/PlanHeader'
 import { HotelPlanCarousel } from '@/components/room/HotelPlanCarousel'
 import { colors } from '@/components/theme/tokens'
 import type { PlanDates } from '@/screens/results/resultRules'
-import type { HotelWithPlans, PlanStage } from '@/types/records'
+import type { HotelWithPlans, PlanStage, RoomType } from '@/types/records'
 import type { SearchConditionRecord } from '@/types/search'
+import { recordsOf } from '@/utils/outsideValues'
 
 export type PlanItemProps = {
   plan: PlanStage
@@ -42,7 +43,7 @@ export function PlanItem({
         hotel_type={memoizedFormData.hotel_type}
       />
       <HotelPlanCarousel
-        room_types={Array.isArray(plan.room_types) ? plan.room_types : []}
+        room_types={recordsOf<RoomType>(plan.room_types)}
         planId={plan.plan_id}
         hotelId={hotel.hotel_id}
         isShowPrice={isFavirote || isShowPrice}

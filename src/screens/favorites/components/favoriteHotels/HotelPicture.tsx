@@ -9,13 +9,13 @@ import { colors } from '@/components/theme/tokens'
 import { isFavourite } from '@/screens/favorites/components/heart'
 import { HotelTag } from '@/screens/favorites/components/HotelTag'
 import type { HotelSummary } from '@/types/records'
-import { formatCurrency } from '@/utils/formatCurrency'
+import { amountText } from '@/utils/formatCurrency'
 
 type Props = { hotel: HotelSummary; onHeart: () => void }
 
 /** The photo of a favourite with its tag, its heart and the price it is offered from. */
 export function HotelPicture({ hotel, onHeart }: Props) {
-  const price = Number(hotel.final_price)
+  const price = amountText(hotel.final_price, hotel.business_category_id ?? 1)
   const favourite = isFavourite(hotel)
   return (
     <View style={styles.frame}>
@@ -34,10 +34,10 @@ export function HotelPicture({ hotel, onHeart }: Props) {
       >
         <FontAwesome6 name="heart" solid={favourite} size={18} color={colors.blue} />
       </Pressable>
-      {hotel.final_price !== null && hotel.final_price !== undefined && Number.isFinite(price) ? (
+      {price ? (
         <View style={styles.price}>
           <Typography color="white" fontSize="xs" fontWeight="600">
-            {`${formatCurrency(price, hotel.business_category_id ?? 1)}~`}
+            {`${price}~`}
           </Typography>
         </View>
       ) : null}
