@@ -32,6 +32,8 @@ const WEB_STAND_INS = {
   'react-native-webview': 'react-native-webview.tsx',
   'react-native-pdf': 'react-native-pdf.tsx',
   'react-native-keyboard-controller': 'react-native-keyboard-controller.tsx',
+  // Not native-only, but its drag does not work in the browser (see the stand-in).
+  'react-native-draggable-flatlist': 'react-native-draggable-flatlist.tsx',
 }
 
 const resolveDefault = config.resolver.resolveRequest

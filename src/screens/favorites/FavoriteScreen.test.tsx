@@ -33,11 +33,19 @@ type Setup = {
   favorites?: unknown[]
   condition?: object | null
   record?: SearchConditionRecord
+  /** Answers the load of the default condition in place of `condition`. */
+  loadCondition?: () => Promise<[number, unknown]>
 }
 
-async function renderFavorites({ favorites = FAVORITES, condition = null, record }: Setup = {}) {
+async function renderFavorites({
+  favorites = FAVORITES,
+  condition = null,
+  record,
+  loadCondition,
+}: Setup = {}) {
   mock.onGet(/favorite-hotels\/search/).reply(200, { data: favorites })
-  mock.onGet('/search/default-search-condition').reply(200, { data: condition })
+  if (loadCondition) mock.onGet('/search/default-search-condition').reply(loadCondition)
+  else mock.onGet('/search/default-search-condition').reply(200, { data: condition })
   mock.onPost('/search/default-search-condition').reply(200, { message: 'ok' })
   mock.onGet(/inventories/).reply(200, { data: [{ year: 2026, month_day: '03/20', price: 980 }] })
   const view = await renderFavoritesScreen(FavoriteScreen, 'FavoriteScreen', {
@@ -351,6 +359,25 @@ describe('the default condition form', () => {
     fireEvent.press(screen.getByRole('button', { name: '女性を減らす' }))
     fireEvent.press(screen.getByText('確定'))
     expect(save().props.accessibilityState.disabled).toBe(true)
+  })
+
+  it('the load begun at mount, answering after the save, leaves the saved condition', async () => {
+    let answerFirst: (value: [number, unknown]) => void = () => undefined
+    const first = new Promise<[number, unknown]>((resolve) => (answerFirst = resolve))
+    const { store } = await renderFavorites({ loadCondition: () => first })
+    await tab('検索条件登録')
+    fireEvent.press(screen.getByRole('button', { name: /^大人人数/ }))
+    fireEvent.press(screen.getByRole('button', { name: '男性を増やす' }))
+    fireEvent.press(screen.getByText('確定'))
+    const saved = { ...GOLD_CONDITION, woman: 0, meal_include: 0 }
+    mock.onGet('/search/default-search-condition').reply(200, { data: saved })
+    await act(async () => fireEvent.press(screen.getByText('登録する')))
+    const posted = sentBodies(mock).find((body) => typeof body === 'string' && body.includes('man'))
+    expect(JSON.parse(posted as string)).toMatchObject({ man: 1, woman: 0 })
+    await act(async () => answerFirst([200, { data: GOLD_CONDITION }]))
+    expect(screen.getByTestId('count-female')).toHaveTextContent('0')
+    expect(save().props.accessibilityState.disabled).toBe(true)
+    expect(store.getState().searchFavorite).toMatchObject({ male: 1, female: 0, mealPlan: '0' })
   })
 
   it('a press on the addressee panel puts the cursor in its input', async () => {

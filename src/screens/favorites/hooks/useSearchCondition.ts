@@ -4,6 +4,7 @@ import {
   getDefaultSearchConditions,
   saveDefaultSearchConditions as postCondition,
 } from '@/api/search'
+import { useLatestCall } from '@/hooks/useLatestCall'
 import { savedConditionOf, seedOf, type SavedCondition } from '@/screens/favorites/favoriteRules'
 import { useAppDispatch } from '@/store/hooks'
 import { updateFormFavorite } from '@/store/slices/searchFavoriteSlice'
@@ -18,14 +19,17 @@ export function useSearchCondition() {
   const dispatch = useAppDispatch()
   const [searchCondition, setSearchCondition] = useState<SavedCondition | null>(null)
   const [isSaving, setIsSaving] = useState(false)
+  const { begin } = useLatestCall()
 
+  // The load at mount may answer after the one that follows a save: only the newest one seeds.
   const load = useCallback(async () => {
+    const isLatest = begin()
     const result = await getDefaultSearchConditions()
-    if (!result.isOk) return
+    if (!isLatest() || !result.isOk) return
     const saved = savedConditionOf(result.data)
     setSearchCondition(saved)
     dispatch(updateFormFavorite(seedOf(saved)))
-  }, [dispatch])
+  }, [begin, dispatch])
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes once answered

@@ -3,12 +3,10 @@ import { useEffect, useState } from 'react'
 import { Image, Pressable, StyleSheet } from 'react-native'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 
-import { setFavoriteHotel } from '@/api/favorites'
 import { labelText, shownText } from '@/components/common/shownText'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
 import type { FavoriteOrderEntry } from '@/types/records'
-import { networkRef } from '@/utils/networkRef'
 
 const MENU = require('@/assets/menu.png')
 
@@ -16,18 +14,12 @@ export type HotelItemProps = {
   hotelOrder: FavoriteOrderEntry
   drag: () => void
   isActive: boolean
-  getFavoriteHotelsOrder: () => Promise<void>
-  offline: boolean
+  /** Removes the hotel from the favourites; a refusal leaves it in place. */
+  deleteHotel: (hotelId: number) => Promise<void>
 }
 
 /** One favourite in the sheet: held to drag, and its "削除" behind the minus. */
-export function HotelItem({
-  hotelOrder,
-  drag,
-  isActive,
-  getFavoriteHotelsOrder,
-  offline,
-}: HotelItemProps) {
+export function HotelItem({ hotelOrder, drag, isActive, deleteHotel }: HotelItemProps) {
   const [revealed, setRevealed] = useState(false)
   const shift = useSharedValue(36)
   const grow = useSharedValue(0)
@@ -43,17 +35,6 @@ export function HotelItem({
     opacity: shown.value,
     transform: [{ translateX: shift.value }, { scaleX: grow.value }],
   }))
-
-  const remove = async () => {
-    if (offline) {
-      networkRef.current?.triggerOffline()
-      return
-    }
-    // The favourite action's call resolves on a refusal too, so nothing is left unhandled; a
-    // refused delete leaves the item as it is, without a word.
-    const result = await setFavoriteHotel(hotelOrder.id, 0)
-    if (result.isOk) await getFavoriteHotelsOrder()
-  }
 
   return (
     <Pressable
@@ -85,7 +66,7 @@ export function HotelItem({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={labelText(hotelOrder.name, '削除')}
-            onPress={() => void remove()}
+            onPress={() => void deleteHotel(hotelOrder.id)}
             style={({ pressed }) => [styles.delete, pressed && styles.deletePressed]}
           >
             <Typography color="white" fontWeight="700">

@@ -24,8 +24,19 @@ async function openSheet(order: FavoriteOrderEntry[] = ORDER) {
   mock.onGet(/favorite-hotels\/search/).reply(200, { data: [] })
   mock.onGet('/search/default-search-condition').reply(200, { data: null })
   mock.onGet('/favorite-hotels/lite').reply(200, { data: order })
-  await renderFavoritesScreen(FavoriteScreen, 'FavoriteScreen')
+  const view = await renderFavoritesScreen(FavoriteScreen, 'FavoriteScreen')
   await act(async () => fireEvent.press(screen.getAllByText('ホテルの並び替え・削除')[0]))
+  return view
+}
+
+/** An answer the test holds back until it releases it. */
+function hold() {
+  let answer: (value: [number, unknown]) => void = () => undefined
+  const answered = new Promise<[number, unknown]>((resolve) => (answer = resolve))
+  return {
+    reply: () => answered,
+    release: (status: number, body: unknown) => act(async () => answer([status, body])),
+  }
 }
 
 const names = () =>
@@ -35,8 +46,14 @@ const names = () =>
 const drag = (order: FavoriteOrderEntry[]) =>
   act(() => screen.UNSAFE_getByType(DraggableFlatList).props.onDragEnd({ data: order }))
 const confirm = () => act(async () => fireEvent.press(screen.getByRole('button', { name: '確定' })))
+const reopen = () =>
+  act(async () => fireEvent.press(screen.getAllByText('ホテルの並び替え・削除')[0]))
 const searches = () => sentRequests(mock).filter((r) => r.startsWith('GET /favorite-hotels/search'))
 const posts = () => sentRequests(mock).filter((r) => r.startsWith('POST'))
+const reorderBodies = () => {
+  const requests = sentRequests(mock)
+  return sentBodies(mock).filter((_, i) => requests[i] === 'POST /favorite-hotels/reorder')
+}
 
 beforeAll(() => loadAsync(FontAwesome6.font))
 beforeEach(() => goOnline())
@@ -119,3 +136,67 @@ it('reopened while a confirmed order is on its way, "確定" is busy', async () 
     busy: false,
   })
 })
+
+it('"確定" searches with the condition the member submitted while the order was on its way', async () => {
+  const reorder = hold()
+  mock.onPost('/favorite-hotels/reorder').reply(reorder.reply)
+  const { store } = await openSheet()
+  await confirm()
+  fireEvent.press(screen.getByRole('button', { name: '室数' }))
+  fireEvent.press(screen.getByRole('radio', { name: '2室' }))
+  fireEvent.press(screen.getByText('確定'))
+  await act(async () => fireEvent.press(screen.getByText('空室確認')))
+  expect(searches().at(-1)).toContain('number_of_rooms=2')
+  await reorder.release(200, {})
+  expect(searches()).toHaveLength(3)
+  expect(searches().at(-1)).toContain('number_of_rooms=2')
+  expect(store.getState().searchFavorite.numberOfRooms).toBe(2)
+})
+
+it('a deleted hotel leaves the sheet at once: "確定" is inert while it reloads', async () => {
+  mock.onPost('/favorite-hotels/action').reply(200, {})
+  mock.onPost('/favorite-hotels/reorder').reply(200, {})
+  await openSheet()
+  await drag([ORDER[2], ORDER[1], ORDER[0]])
+  const reload = hold()
+  mock.onGet('/favorite-hotels/lite').reply(reload.reply)
+  fireEvent.press(screen.getByRole('button', { name: '富良野 削除を表示' }))
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '富良野 削除' })))
+  expect(screen.getByTestId('order-loading')).toBeTruthy()
+  await confirm()
+  expect(posts()).toEqual(['POST /favorite-hotels/action'])
+  // The reload fails: the sheet keeps the order it had, without the deleted hotel.
+  const logged = captureErrors()
+  await reload.release(500, { message: '失敗しました' })
+  expect(names()).toEqual(['東京八重洲', '箱根強羅'])
+  mock.onGet('/favorite-hotels/lite').reply(200, { data: [ORDER[0], ORDER[2]] })
+  await confirm()
+  expect(reorderBodies()).toEqual([JSON.stringify({ hotel_ids: [4, 6] })])
+  expect(logged()).toEqual([apiErrorLine(500)])
+})
+
+it.each([
+  ['the newer answer lands first', ['newer', 'older']],
+  ['the older answer lands first', ['older', 'newer']],
+] as const)(
+  'reopened while a reorder is on its way, the reloaded order stays when %s',
+  async (_, landing) => {
+    const reorder = hold()
+    mock.onPost('/favorite-hotels/reorder').reply(reorder.reply)
+    await openSheet()
+    await drag([ORDER[2], ORDER[0], ORDER[1]])
+    await confirm()
+    const loads = { older: hold(), newer: hold() }
+    mock.onGet('/favorite-hotels/lite').reply(loads.older.reply)
+    await reopen()
+    mock.onGet('/favorite-hotels/lite').reply(loads.newer.reply)
+    await reorder.release(200, {})
+    const answers = { older: ORDER, newer: [ORDER[2], ORDER[0], ORDER[1]] }
+    await loads[landing[0]].release(200, { data: answers[landing[0]] })
+    if (landing[0] === 'older') expect(screen.getByTestId('order-loading')).toBeTruthy()
+    await loads[landing[1]].release(200, { data: answers[landing[1]] })
+    expect(names()).toEqual(['箱根強羅', '東京八重洲', '富良野'])
+    await confirm()
+    expect(reorderBodies().at(-1)).toBe(JSON.stringify({ hotel_ids: [6, 4, 2] }))
+  },
+)

@@ -1,5 +1,4 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
-import { useEffect, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native'
 import DraggableFlatList from 'react-native-draggable-flatlist'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
@@ -9,22 +8,14 @@ import { Button } from '@/components/common/Button'
 import { Typography } from '@/components/common/Typography'
 import { colors, shadowColor } from '@/components/theme/tokens'
 import { useCheckInset } from '@/hooks/useCheckInset'
-import { useNetwork } from '@/hooks/useNetwork'
-import { conditionOf } from '@/screens/favorites/favoriteRules'
-import { useReorderFavoriteHotel } from '@/screens/favorites/hooks/useReorderFavoriteHotel'
-import { useAppSelector } from '@/store/hooks'
-import { selectSearchFavorite } from '@/store/slices/searchFavoriteSlice'
-import type { FavoriteOrderEntry } from '@/types/records'
-import type { SearchConditionRecord } from '@/types/search'
-import { networkRef } from '@/utils/networkRef'
+import {
+  useHotelOrderSheet,
+  type HotelOrderSheetOptions,
+} from '@/screens/favorites/hooks/useHotelOrderSheet'
 
 import { HotelItem } from './HotelItem'
 
-export type HotelOrderChangeSheetProps = {
-  visible: boolean
-  onClose: () => void
-  searchFavoriteHotels: (condition: SearchConditionRecord) => Promise<void>
-}
+export type HotelOrderChangeSheetProps = HotelOrderSheetOptions
 
 /** The favourites by name, dragged into a new order or deleted one by one. */
 export function HotelOrderChangeSheet({
@@ -34,44 +25,7 @@ export function HotelOrderChangeSheet({
 }: HotelOrderChangeSheetProps) {
   const { height, width } = useWindowDimensions()
   const inset = useCheckInset()
-  const { offline } = useNetwork()
-  const record = useAppSelector(selectSearchFavorite)
-  const { order, isLoading, isUpdatingOrder, getFavoriteHotelsOrder, setFavoriteHotelsOrder } =
-    useReorderFavoriteHotel()
-  const [working, setWorking] = useState<FavoriteOrderEntry[]>(order)
-
-  useEffect(() => {
-    if (visible) void getFavoriteHotelsOrder()
-  }, [visible, getFavoriteHotelsOrder])
-
-  // The working list takes the stored order at each opening and whenever it reloads.
-  const [synced, setSynced] = useState({ visible, order })
-  if (synced.visible !== visible || synced.order !== order) {
-    setSynced({ visible, order })
-    if (visible) setWorking(order)
-  }
-
-  const searchAgain = () => searchFavoriteHotels({ ...conditionOf(record) })
-
-  const closeByCross = () => {
-    onClose()
-    if (offline) {
-      networkRef.current?.triggerOffline()
-      return
-    }
-    void searchAgain()
-  }
-
-  const confirm = async () => {
-    onClose()
-    if (offline) {
-      networkRef.current?.triggerOffline()
-      return
-    }
-    const ids = working.map((entry) => entry.id)
-    if (ids.length > 0) await setFavoriteHotelsOrder(ids)
-    await searchAgain()
-  }
+  const sheet = useHotelOrderSheet({ visible, onClose, searchFavoriteHotels })
 
   return (
     <Modal
@@ -90,7 +44,7 @@ export function HotelOrderChangeSheet({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="閉じる"
-            onPress={closeByCross}
+            onPress={sheet.closeByCross}
             style={styles.close}
             hitSlop={8}
           >
@@ -101,7 +55,7 @@ export function HotelOrderChangeSheet({
           </Typography>
         </View>
         <View style={styles.body}>
-          {isLoading ? (
+          {sheet.isLoading ? (
             <ActivityIndicator
               testID="order-loading"
               size={32}
@@ -111,9 +65,9 @@ export function HotelOrderChangeSheet({
           ) : (
             <DraggableFlatList
               testID="favorite-order-list"
-              data={working}
+              data={sheet.working}
               keyExtractor={(entry) => String(entry.id)}
-              onDragEnd={({ data }) => setWorking(data)}
+              onDragEnd={({ data }) => sheet.setWorking(data)}
               containerStyle={{ maxHeight: height * 0.7 - 150 }}
               contentContainerStyle={styles.list}
               renderItem={({ item, drag, isActive }) => (
@@ -121,8 +75,7 @@ export function HotelOrderChangeSheet({
                   hotelOrder={item}
                   drag={drag}
                   isActive={isActive}
-                  getFavoriteHotelsOrder={getFavoriteHotelsOrder}
-                  offline={offline}
+                  deleteHotel={sheet.deleteHotel}
                 />
               )}
             />
@@ -133,8 +86,10 @@ export function HotelOrderChangeSheet({
             size="xl"
             rounded="2xl"
             testID="order-confirm"
-            loading={isUpdatingOrder}
-            onPress={() => void confirm()}
+            loading={sheet.isUpdatingOrder}
+            // The list is the spinner while the order loads: there is nothing to confirm yet.
+            disabled={sheet.isLoading}
+            onPress={() => void sheet.confirm()}
             style={{ width: width * 0.7 }}
           >
             確定
