@@ -62,5 +62,6 @@ export function postDevicesUnregister(device: DeviceUnregistration): Promise<Api
   return callApi(
     () => postWithin(UNREGISTER_TIMEOUT_MS, API_ENDPOINTS.DEVICES_UNREGISTER, device),
     wholeBody,
+    { signOutStep: true },
   )
 }
