@@ -91,8 +91,11 @@ type CallOptions<E> = {
   withStatus?: boolean
   /** Adds the body's `code` of a failed answer. */
   withCode?: boolean
-  /** Sign-out's own call (the device unregister), which goes while the session ends. */
-  signOutStep?: boolean
+  /**
+   * A call of no member's session (the sign-in) or sign-out's own (the device unregister): a
+   * sign-out neither stops it nor drops its answer.
+   */
+  outsideSession?: boolean
 }
 
 class MissingData extends Error {}
@@ -115,7 +118,7 @@ export async function callApi<T, E = string>(
     error: options.noAnswerError ?? emptyError,
     ...(reason && { reason }),
   })
-  const inSession = options.signOutStep ? () => true : sessionCheck()
+  const inSession = options.outsideSession ? () => true : sessionCheck()
   const signedOut: ApiFailure<E> = { isOk: false, error: emptyError, reason: 'signedOut' }
   if (!inSession()) return signedOut
   try {
