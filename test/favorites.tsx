@@ -10,7 +10,7 @@ import { initialSearchFavoriteState } from '@/store/slices/searchFavoriteSlice'
 import type { SearchConditionRecord } from '@/types/search'
 import { networkRef } from '@/utils/networkRef'
 
-import { renderWithProviders } from './render'
+import { renderWithProviders, type ProviderOptions } from './render'
 
 const Stack = createNativeStackNavigator()
 
@@ -33,6 +33,7 @@ export async function renderFavoritesScreen(
   Screen: ComponentType,
   name: string,
   preloadedState: Partial<RootState> = { searchFavorite: FAVORITE_RECORD },
+  options: Pick<ProviderOptions, 'withAuth'> = {},
 ) {
   const view = renderWithProviders(
     <NetworkProvider ref={networkRef}>
@@ -44,7 +45,7 @@ export async function renderFavoritesScreen(
         ))}
       </Stack.Navigator>
     </NetworkProvider>,
-    { preloadedState },
+    { preloadedState, ...options },
   )
   await act(async () => {})
   return view

@@ -39,6 +39,7 @@ export function postLogin(request: LoginRequest): Promise<ApiResult<LoginData>> 
     {
       noAnswerError: NETWORK_TEXT,
       withStatus: true,
+      outsideSession: true,
     },
   )
 }
@@ -62,5 +63,6 @@ export function postDevicesUnregister(device: DeviceUnregistration): Promise<Api
   return callApi(
     () => postWithin(UNREGISTER_TIMEOUT_MS, API_ENDPOINTS.DEVICES_UNREGISTER, device),
     wholeBody,
+    { outsideSession: true },
   )
 }

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios'
 
 import { isRecord, recordsOf, textOf } from '@/utils/outsideValues'
+import { sessionCheck } from '@/utils/signOutRegistry'
 
 /**
  * Why a call ended without an outcome of its own to report. Absent on a real failure.
@@ -88,6 +89,11 @@ type CallOptions<E> = {
   withStatus?: boolean
   /** Adds the body's `code` of a failed answer. */
   withCode?: boolean
+  /**
+   * A call of no member's session (the sign-in) or sign-out's own (the device unregister): a
+   * sign-out neither stops it nor drops its answer.
+   */
+  outsideSession?: boolean
 }
 
 class MissingData extends Error {}
@@ -95,7 +101,9 @@ class MissingData extends Error {}
 /**
  * Sends one request and turns whatever comes back into an ApiResult. A request the client
  * completed without an answer (after a force-update code) counts as no answer, and so does
- * every failure while offline; the result's `reason` tells them from a real failure.
+ * every failure while offline; the result's `reason` tells them from a real failure. Once a
+ * sign-out has begun, a call of the ending session sends nothing, and an answer it was waiting
+ * for counts as none ("signedOut"), so that its caller writes nothing.
  */
 export async function callApi<T, E = string>(
   send: () => Promise<AxiosResponse | undefined>,
@@ -108,12 +116,17 @@ export async function callApi<T, E = string>(
     error: options.noAnswerError ?? emptyError,
     ...(reason && { reason }),
   })
+  const inSession = options.outsideSession ? () => true : sessionCheck()
+  const signedOut: ApiFailure<E> = { isOk: false, error: emptyError, reason: 'signedOut' }
+  if (!inSession()) return signedOut
   try {
     const response = await send()
+    if (!inSession()) return signedOut
     if (!response) return noAnswer('forceUpdate')
     if ((pick as unknown) === noData) return { isOk: true } as ApiSuccess<T>
     return { isOk: true, data: pick(response.data) }
   } catch (error) {
+    if (!inSession()) return signedOut
     const reason = failureReason(error)
     if (reason === 'offline') return noAnswer(reason)
     // The refresh's own answer, if any, is not this call's to read.

@@ -5,18 +5,13 @@ import { answerOf, failureReason } from '@/api/result'
 import { WEBVIEW_URL } from '@/config'
 import { isPlainApiPath, type BridgeRequest } from '@/utils/bridgeMessages'
 import { logError } from '@/utils/logError'
-import { isFromOpenedOrigin } from '@/utils/pageMessages'
+import { webOriginOf } from '@/utils/pageMessages'
 import { windowMessageScript } from '@/utils/pageScripts'
 
-const API_ERROR = 'API_ERROR'
+import { useTopPage } from './useTopPage'
 
-function siteOrigin(): string {
-  try {
-    return new URL(WEBVIEW_URL).origin
-  } catch {
-    return ''
-  }
-}
+const API_ERROR = 'API_ERROR'
+const SITE_ORIGIN = webOriginOf(WEBVIEW_URL)
 
 function isEmptyBody(body: unknown): boolean {
   if (body === undefined || body === null || body === '') return true
@@ -37,21 +32,23 @@ function errorFor(error: unknown): unknown {
 
 const method = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
-/**
- * The app's side of the booking site's page bridge: runs a page's API requests through the
- * app's client and answers them, successes as a window message, failures as a web-view
- * message. Only the booking site's origin is served and answered; an answer that settles after
- * the screen closed or while the page is elsewhere is dropped.
- */
 /** What the bridge needs of the page's web view. */
 export type BridgedWebView = {
   postMessage(message: string): void
   injectJavaScript(script: string): void
 }
 
+/**
+ * The app's side of the booking site's page bridge: runs a page's API requests through the
+ * app's client and answers them, successes as a window message, failures as a web-view
+ * message. Only pages under `WEBVIEW_URL` are served and answered; an answer that settles after
+ * the screen closed or while the page is elsewhere is dropped. A refusal, which carries nothing,
+ * still reaches a page of the site's origin, so that the page stops waiting.
+ */
+
 export function usePageBridge(webViewRef: RefObject<BridgedWebView | null>, startUrl: string) {
   const mounted = useRef(false)
-  const pageUrl = useRef(startUrl)
+  const { onPageAddress, topLiesUnder, isFromSite } = useTopPage(startUrl, WEBVIEW_URL)
 
   useEffect(() => {
     mounted.current = true
@@ -60,24 +57,12 @@ export function usePageBridge(webViewRef: RefObject<BridgedWebView | null>, star
     }
   }, [])
 
-  useEffect(() => {
-    pageUrl.current = startUrl
-  }, [startUrl])
-
-  /** Keeps the page's current address: call it at every load start and navigation change. */
-  const onPageAddress = useCallback((url: string | undefined) => {
-    if (typeof url === 'string') pageUrl.current = url
-  }, [])
-
-  const reachable = useCallback(
-    () => mounted.current && isFromOpenedOrigin(pageUrl.current, WEBVIEW_URL),
-    [],
-  )
+  const reachable = useCallback(() => mounted.current && topLiesUnder(), [topLiesUnder])
 
   const postWindowMessage = useCallback(
     (text: string) => {
       if (!reachable()) return
-      webViewRef.current?.injectJavaScript(windowMessageScript(text, siteOrigin()))
+      webViewRef.current?.injectJavaScript(windowMessageScript(text, SITE_ORIGIN))
     },
     [reachable, webViewRef],
   )
@@ -90,13 +75,23 @@ export function usePageBridge(webViewRef: RefObject<BridgedWebView | null>, star
     [reachable, webViewRef],
   )
 
+  const refuse = useCallback(
+    (requestId: unknown) => {
+      if (!mounted.current || !topLiesUnder(SITE_ORIGIN)) return
+      webViewRef.current?.postMessage(
+        JSON.stringify({ type: 'API_RESPONSE', requestId, error: API_ERROR }),
+      )
+    },
+    [topLiesUnder, webViewRef],
+  )
+
   /** Runs one page request; `postingUrl` is the address the message came from. */
   const serveRequest = useCallback(
     async ({ requestId, payload }: BridgeRequest, postingUrl: string | undefined) => {
       const fail = (error: unknown) =>
         postWebViewMessage(JSON.stringify({ type: 'API_RESPONSE', requestId, error }))
-      if (!isFromOpenedOrigin(postingUrl, WEBVIEW_URL) || !isPlainApiPath(payload.url)) {
-        fail(API_ERROR)
+      if (!isFromSite(postingUrl) || !isPlainApiPath(payload.url)) {
+        refuse(requestId)
         return
       }
       try {
@@ -119,8 +114,8 @@ export function usePageBridge(webViewRef: RefObject<BridgedWebView | null>, star
         fail(errorFor(error))
       }
     },
-    [postWindowMessage, postWebViewMessage],
+    [isFromSite, refuse, postWindowMessage, postWebViewMessage],
   )
 
-  return { onPageAddress, postWindowMessage, postWebViewMessage, serveRequest }
+  return { onPageAddress, isFromSite, postWindowMessage, postWebViewMessage, serveRequest }
 }

@@ -10,7 +10,7 @@ import { DEEP_LINK, URL_DEEP_LINK, WEBVIEW_URL } from '@/config'
 import { appLinkPath, type PageRecord } from '@/utils/bridgeMessages'
 import { logError } from '@/utils/logError'
 import { openUrl } from '@/utils/openUrl'
-import { isFromOpenedOrigin, mayLoadInWebView } from '@/utils/pageMessages'
+import { mayLoadInWebView, webOriginOf } from '@/utils/pageMessages'
 
 import { useHandleNavigate } from './useHandleNavigate'
 import { useLoadCover } from './useLoadCover'
@@ -39,6 +39,7 @@ export type SitePageKind<E> = {
 
 const READY = JSON.stringify({ type: 'READY' })
 const APP_LINK_PREFIXES = [DEEP_LINK, URL_DEEP_LINK]
+const SITE_ORIGIN = webOriginOf(WEBVIEW_URL)
 
 /**
  * A page of the group's booking site in a web view: the loading cover, the page bridge, the
@@ -80,8 +81,14 @@ export function useSitePage<E>(
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const { url: pageUrl, data } = event.nativeEvent
-      if (!isFromOpenedOrigin(pageUrl, WEBVIEW_URL)) return
       const message = classify(data)
+      if (!bridge.isFromSite(pageUrl)) {
+        // A request of the site's origin from elsewhere than its pages is refused, and the
+        // refusal tells the page to stop waiting; other origins get no answer at all.
+        if (message.record.kind === 'request' && webOriginOf(pageUrl ?? '') === SITE_ORIGIN)
+          void bridge.serveRequest(message.record.request, pageUrl)
+        return
+      }
       if (message.goHome) {
         handleBack({ screen: 'Home', subScreen: 'HomeScreen' })
         return
@@ -90,7 +97,7 @@ export function useSitePage<E>(
       if (message.liftCover) cover.lift()
       void applyRecord(message.record, pageUrl)
     },
-    [classify, handleBack, cover, applyRecord],
+    [bridge, classify, handleBack, cover, applyRecord],
   )
 
   const onShouldStartLoadWithRequest = useCallback(

@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter'
 import * as SecureStore from 'expo-secure-store'
 
+import { postLogin } from '@/api/auth'
 import { apiClient } from '@/api/client'
+import { getMemberProfile } from '@/api/member'
 import { Button } from '@/components/common/Button'
 import { useAuth } from '@/hooks/useAuth'
 import { AppNavigation } from '@/navigation/AppNavigation'
@@ -182,6 +184,55 @@ describe('sign-out', () => {
     await waitFor(() => expect(currentRouteName()).toBe('SignIn'))
     expect(screen.queryByTestId('main-tab-bar')).toBeNull()
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Auth'])
+  })
+})
+
+describe('calls around a sign-out', () => {
+  const sent = (path: string) =>
+    Object.values(http.history)
+      .flat()
+      .filter((r) => r.url === path)
+
+  it("drops an answer of the ending session; the signed-out stack's calls go again", async () => {
+    await storeSignedInMember()
+    await renderSignedIn()
+    await act(async () => {})
+    http.resetHistory()
+    let answer: (value: [number, object]) => void = () => {}
+    http.onGet('/member/profile').reply(() => new Promise((resolve) => (answer = resolve)))
+    const pending = getMemberProfile()
+    await waitFor(() => expect(sent('/member/profile')).toHaveLength(1))
+
+    await act(() => triggerSignOut())
+    await waitFor(() => expect(currentRouteName()).toBe('SignIn'))
+    answer([200, { data: { lastNameKanji: '山田' } }])
+    expect(await pending).toEqual({ isOk: false, error: '', reason: 'signedOut' })
+
+    http.onPost('/login').reply(200, { data: { token: 'next-token' } })
+    const login = { email: 'a@example.jp', password: 'pw', meid: '', device_type: 2 } as const
+    expect(await postLogin(login)).toEqual({ isOk: true, data: { token: 'next-token' } })
+  })
+
+  it('starts no call while the sign-out runs, except its own device unregister', async () => {
+    await storeSignedInMember()
+    await renderSignedIn()
+    await act(async () => {})
+    http.resetHistory()
+    let unregistered: (value: [number, object]) => void = () => {}
+    http.onPost('/devices/unregister').reply(() => new Promise((r) => (unregistered = r)))
+    http.onGet('/member/profile').reply(200, { data: {} })
+
+    let signedOut: Promise<void> = Promise.resolve()
+    act(() => {
+      signedOut = triggerSignOut()
+    })
+    await waitFor(() => expect(unregisterCalls()).toHaveLength(1))
+    expect(await getMemberProfile()).toEqual({ isOk: false, error: '', reason: 'signedOut' })
+    await act(async () => {
+      unregistered([200, {}])
+      await signedOut
+    })
+    expect(sent('/member/profile')).toEqual([])
   })
 })
 

@@ -1,5 +1,13 @@
 import CookieManager from '@react-native-cookies/cookies'
-import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react'
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react'
 
 import { clearRequestQueue } from '@/api/requestQueue'
 import { postDevicesUnregister } from '@/api/signOutCalls'
@@ -7,7 +15,12 @@ import { navigationRef } from '@/navigation/navigationRef'
 import { resetAllStore } from '@/store'
 import { useAppDispatch } from '@/store/hooks'
 import { logError } from '@/utils/logError'
-import { registerSignOut, type SignOutOptions } from '@/utils/signOutRegistry'
+import {
+  beginSignOut,
+  endSignOut,
+  registerSignOut,
+  type SignOutOptions,
+} from '@/utils/signOutRegistry'
 import { SIGN_OUT_WIPE_LIST } from '@/utils/signOutWipeList'
 import { getItem, removeItems, setItem } from '@/utils/storage'
 
@@ -38,6 +51,10 @@ function currentRouteIsMaintenance(): boolean {
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [status, setStatus] = useState<AuthStatus>('loading')
+  // Sign-outs whose signed-out screens are drawn: until then the member's screens may still
+  // run effects, and their calls must not go.
+  const [signOutsEnded, setSignOutsEnded] = useState(0)
+  const signOutsClosed = useRef(0)
   const dispatch = useAppDispatch()
 
   const signIn = useCallback(async (token: string) => {
@@ -48,6 +65,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   const signOut = useCallback(
     async ({ skipDeviceUnregister = false }: SignOutOptions = {}) => {
+      // First of all: from here no call of the ending session starts or writes its answer.
+      beginSignOut()
       let onMaintenance = false
       await step(() => {
         onMaintenance = currentRouteIsMaintenance()
@@ -68,6 +87,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       // The store this provider sits in: the app's one store, or a test's own.
       await step(() => resetAllStore(dispatch))
       setStatus('unauthenticated')
+      setSignOutsEnded((count) => count + 1)
     },
     [dispatch],
   )
@@ -91,6 +111,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     registerSignOut(signOut)
   }, [signOut])
+
+  useEffect(() => {
+    for (; signOutsClosed.current < signOutsEnded; signOutsClosed.current += 1) endSignOut()
+  }, [signOutsEnded])
 
   const value = useMemo(() => ({ status, signIn, signOut }), [status, signIn, signOut])
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>

@@ -2,7 +2,8 @@ import {
   browserAddressOf,
   endsPageLoading,
   isFormSubmitted,
-  isFromOpenedOrigin,
+  isFromSitePage,
+  liesUnder,
   mayLoadInWebView,
   scrollDirectionOf,
 } from './pageMessages'
@@ -24,23 +25,55 @@ describe('scrollDirectionOf', () => {
   })
 })
 
-describe('isFromOpenedOrigin', () => {
-  const OPENED = 'https://member.example.jp/info/terms'
+describe('liesUnder', () => {
+  const SITE = 'https://book.example.jp/webview'
 
   it.each`
-    page                                              | accepted
-    ${'https://member.example.jp/faq/?q=1'}           | ${true}
-    ${'https://member.example.jp'}                    | ${true}
-    ${'http://member.example.jp/info/terms'}          | ${false}
-    ${'https://member.example.jp:8443/info/terms'}    | ${false}
-    ${'https://member.example.jp.evil.test/info'}     | ${false}
-    ${'https://evil.test/?https://member.example.jp'} | ${false}
-    ${'https://member.example.jp@evil.test/'}         | ${false}
-    ${'javascript:alert(1)'}                          | ${false}
-    ${''}                                             | ${false}
-    ${undefined}                                      | ${false}
-  `('takes a message from $page: $accepted', ({ page, accepted }) => {
-    expect(isFromOpenedOrigin(page, OPENED)).toBe(accepted)
+    address                                            | under
+    ${'https://book.example.jp/webview'}               | ${true}
+    ${'https://book.example.jp/webview/'}              | ${true}
+    ${'https://book.example.jp/webview/reserve?x=1#a'} | ${true}
+    ${'https://book.example.jp/member-site/login'}     | ${false}
+    ${'https://book.example.jp/webview2/reserve'}      | ${false}
+    ${'https://book.example.jp/'}                      | ${false}
+    ${'http://book.example.jp/webview/reserve'}        | ${false}
+    ${'https://book.example.jp:8443/webview/reserve'}  | ${false}
+    ${'https://book.example.jp.evil.test/webview'}     | ${false}
+    ${'https://user:pw@book.example.jp/webview/x'}     | ${false}
+    ${'https://book.example.jp@evil.test/webview'}     | ${false}
+    ${'javascript:alert(1)'}                           | ${false}
+    ${''}                                              | ${false}
+    ${undefined}                                       | ${false}
+  `('$address lies under the site: $under', ({ address, under }) => {
+    expect(liesUnder(address, SITE)).toBe(under)
+  })
+
+  it('takes every page of the origin when the site is the whole origin', () => {
+    expect(liesUnder('https://book.example.jp/any/page', 'https://book.example.jp')).toBe(true)
+    expect(liesUnder('https://book.example.jp/any/page', 'https://book.example.jp/')).toBe(true)
+  })
+})
+
+describe('isFromSitePage', () => {
+  const SITE = 'http://127.0.0.1:4010/webview'
+  const BOOKING = `${SITE}/reserve-confirm-member?planId=1`
+
+  it.each`
+    case                                           | message                                  | top                                      | accepted
+    ${'the booking page, origin only'}             | ${'http://127.0.0.1:4010'}               | ${BOOKING}                               | ${true}
+    ${'the booking page, whole address'}           | ${BOOKING}                               | ${BOOKING}                               | ${true}
+    ${'another path of the origin on top'}         | ${'http://127.0.0.1:4010'}               | ${'http://127.0.0.1:4010/member-site/a'} | ${false}
+    ${'another path, whole address'}               | ${'http://127.0.0.1:4010/member-site/a'} | ${'http://127.0.0.1:4010/member-site/a'} | ${false}
+    ${'a path that only begins alike'}             | ${'http://127.0.0.1:4010/webview2/x'}    | ${'http://127.0.0.1:4010/webview2/x'}    | ${false}
+    ${'a whole address elsewhere, booking on top'} | ${'http://127.0.0.1:4010/member-site/a'} | ${BOOKING}                               | ${false}
+    ${'another origin'}                            | ${'https://evil.test'}                   | ${BOOKING}                               | ${false}
+    ${'another origin on top'}                     | ${'https://evil.test'}                   | ${'https://evil.test/webview/x'}         | ${false}
+    ${'another port of the host'}                  | ${'http://127.0.0.1:4011'}               | ${BOOKING}                               | ${false}
+    ${'credentials before the host'}               | ${'http://u:p@127.0.0.1:4010/webview/x'} | ${BOOKING}                               | ${false}
+    ${'credentials in the top page'}               | ${'http://127.0.0.1:4010'}               | ${'http://u:p@127.0.0.1:4010/webview/x'} | ${false}
+    ${'no message address'}                        | ${undefined}                             | ${BOOKING}                               | ${false}
+  `('$case: $accepted', ({ message, top, accepted }) => {
+    expect(isFromSitePage(message, top, SITE)).toBe(accepted)
   })
 })
 

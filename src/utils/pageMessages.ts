@@ -16,20 +16,51 @@ export function scrollDirectionOf(data: unknown): ScrollDirection | null {
   }
 }
 
-function originOf(address: string): string | null {
+function webAddress(address: string | undefined): URL | null {
+  if (!address) return null
   try {
-    const origin = new URL(address).origin
-    return /^https?:\/\//.test(origin) ? origin : null
+    const url = new URL(address)
+    // Credentials before the host make an address that reads like one site and is another.
+    if (!/^https?:$/.test(url.protocol) || url.username !== '' || url.password !== '') return null
+    return url
   } catch {
     return null
   }
 }
 
-/** Whether a message came from a page of the origin the web view was opened for. */
-export function isFromOpenedOrigin(pageUrl: string | undefined, openedUrl: string): boolean {
-  if (!pageUrl) return false
-  const origin = originOf(pageUrl)
-  return origin !== null && origin === originOf(openedUrl)
+/**
+ * Whether `address` lies under `siteUrl`: the same origin, compared exactly, and a path equal
+ * to the site's path or below it at a "/" boundary.
+ */
+export function liesUnder(address: string | undefined, siteUrl: string): boolean {
+  const page = webAddress(address)
+  const site = webAddress(siteUrl)
+  if (!page || !site || page.origin !== site.origin) return false
+  const base = site.pathname.replace(/\/+$/, '')
+  return page.pathname === base || page.pathname.startsWith(`${base}/`)
+}
+
+/**
+ * Whether a web view may act on a page's message: its top page lies under `siteUrl`, and so
+ * does the message's own address. A message address that is only an origin (the posting frame's,
+ * as Android's message channel and the web preview give it) must be the site's origin; a whole
+ * address (the older channel's top page) must lie under the site.
+ */
+export function isFromSitePage(
+  messageUrl: string | undefined,
+  topUrl: string | undefined,
+  siteUrl: string,
+): boolean {
+  if (!liesUnder(topUrl, siteUrl)) return false
+  const posting = webAddress(messageUrl)
+  if (!posting) return false
+  if (messageUrl === posting.origin) return posting.origin === webAddress(siteUrl)?.origin
+  return liesUnder(messageUrl, siteUrl)
+}
+
+/** The origin of a web address, or '' for anything else. */
+export function webOriginOf(address: string): string {
+  return webAddress(address)?.origin ?? ''
 }
 
 /**

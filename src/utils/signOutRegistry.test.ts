@@ -27,4 +27,23 @@ describe('sign-out registry', () => {
     expect(steps).toEqual(['signed out {"skipDeviceUnregister":true}'])
     expect(first).not.toHaveBeenCalled()
   })
+
+  it('holds a check only for what began outside every sign-out, and never after one began', () => {
+    const before = registry.sessionCheck()
+    registry.beginSignOut()
+    const during = registry.sessionCheck()
+    expect([before(), during()]).toEqual([false, false])
+    registry.endSignOut()
+    const after = registry.sessionCheck()
+    expect([before(), during(), after()]).toEqual([false, false, true])
+  })
+
+  it('keeps the checks closed while a second sign-out still runs', () => {
+    registry.beginSignOut()
+    registry.beginSignOut()
+    registry.endSignOut()
+    expect(registry.sessionCheck()()).toBe(false)
+    registry.endSignOut()
+    expect(registry.sessionCheck()()).toBe(true)
+  })
 })

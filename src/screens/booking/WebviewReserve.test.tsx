@@ -324,6 +324,22 @@ describe('page requests', () => {
     expect(methods().injectJavaScript).not.toHaveBeenCalled()
   })
 
+  it('serves nothing once the top page left the booking site for the same origin', async () => {
+    http.onGet('/member/profile').reply(200, { lastNameKanji: '山田' })
+    await openBooking()
+    const memberSite = `${SITE}/member-site/reserve/register`
+    await act(async () => {
+      fireEvent(webView(), 'loadStart', { nativeEvent: { url: memberSite, loading: true } })
+    })
+    // Android's message channel gives the posting frame's origin alone.
+    await request(6, { url: '/member/profile', method: 'GET' }, SITE)
+    await message('OPEN_BROWSER:https://example.jp/terms', SITE)
+    expect(pageRequests()).toEqual([])
+    expect(webViewMessages()).toEqual([{ type: 'API_RESPONSE', requestId: 6, error: 'API_ERROR' }])
+    expect(answers()).toEqual([])
+    expect(Linking.openURL).not.toHaveBeenCalled()
+  })
+
   it('drops an answer that settles after the screen closed', async () => {
     let settle: (value: [number, object]) => void = () => {}
     http.onGet('/slow').reply(() => new Promise((resolve) => (settle = resolve)))

@@ -7,6 +7,7 @@ import { Linking, StyleSheet } from 'react-native'
 import { MainNavigation } from '@/navigation/MainNavigation'
 import { navigationRef } from '@/navigation/navigationRef'
 import type { QuickCheckinReservation } from '@/types/records'
+import { triggerSignOut } from '@/utils/signOutRegistry'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
 import { apiErrorLine, captureErrors } from '@test/console'
 import { answerHome } from '@test/home'
@@ -19,8 +20,8 @@ type Outcome = 'ok' | 'fail' | 'hold'
 const mockPool = {
   outcome: { resort: 'ok', lunno: 'ok' } as Record<string, Outcome>,
   issued: 0,
-  /** Failures of the sign-ins held so far, to end them with the test. */
-  held: [] as (() => void)[],
+  /** The sign-ins held so far, to end them (failed unless told) with the test. */
+  held: [] as ((succeed?: boolean) => void)[],
 }
 jest.mock('amazon-cognito-identity-js', () => {
   const chainOf = (name: string) => (name.startsWith('resort_') ? 'resort' : 'lunno')
@@ -43,8 +44,13 @@ jest.mock('amazon-cognito-identity-js', () => {
       callbacks: { onSuccess: (s: unknown) => void; onFailure: (e: unknown) => void },
     ) {
       const outcome = mockPool.outcome[chainOf(this.name)]
+      const succeed = () => {
+        mockPool.issued += 1
+        const jwt = `${this.name}-jwt-${mockPool.issued}`
+        callbacks.onSuccess({ getIdToken: () => ({ getJwtToken: () => jwt }) })
+      }
       if (outcome === 'hold') {
-        mockPool.held.push(() => callbacks.onFailure(new Error('released')))
+        mockPool.held.push((ok) => (ok ? succeed() : callbacks.onFailure(new Error('released'))))
         return
       }
       setTimeout(() => {
@@ -56,9 +62,7 @@ jest.mock('amazon-cognito-identity-js', () => {
           )
           return
         }
-        mockPool.issued += 1
-        const jwt = `${this.name}-jwt-${mockPool.issued}`
-        callbacks.onSuccess({ getIdToken: () => ({ getJwtToken: () => jwt }) })
+        succeed()
       }, 0)
     }
   }
@@ -315,6 +319,21 @@ describe('QuickCheckinScreen', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {})
     await act(async () => mockPool.held.splice(0).forEach((release) => release()))
     errors.mockRestore()
+  })
+
+  it('stores no chain token when the member signs out while the sign-in runs', async () => {
+    mockPool.outcome = { resort: 'hold', lunno: 'ok' }
+    await openCheckinTab()
+    await waitFor(() => expect(mockPool.held).toHaveLength(1))
+    await act(() => triggerSignOut({ skipDeviceUnregister: true }))
+
+    await act(async () => mockPool.held.splice(0).forEach((release) => release(true)))
+    await waitFor(() => expect(mockPool.issued).toBe(2))
+    await act(async () => {})
+    expect(tokenWrites()).toEqual([])
+    expect(await SecureStore.getItemAsync('resortToken')).toBeNull()
+    expect(await SecureStore.getItemAsync('lunnoToken')).toBeNull()
+    expect(checkinRequests()).toEqual([])
   })
 
   it('shows the notice, the empty text and the linking button for an empty list', async () => {

@@ -1,11 +1,14 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { loadAsync } from 'expo-font'
+import * as SecureStore from 'expo-secure-store'
 import { Alert, RefreshControl, TextInput } from 'react-native'
 
 import type { SearchConditionRecord } from '@/types/search'
 import { destroyNetworkListener } from '@/utils/networkListener'
 import { networkRef } from '@/utils/networkRef'
+import { triggerSignOut } from '@/utils/signOutRegistry'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
 import { apiErrorLine, captureErrors } from '@test/console'
 import { FAVORITE_RECORD, landedOn, renderFavoritesScreen, spyOffline } from '@test/favorites'
@@ -135,6 +138,31 @@ describe('the favourites search', () => {
     await act(async () => answerFirst([200, { data: [FAVORITES[2]] }]))
     expect(screen.queryByText('ソウル明洞')).toBeNull()
     expect(screen.queryByTestId('favorites-loading')).toBeNull()
+  })
+})
+
+describe('signing out', () => {
+  it('sends nothing but the device unregister, though the reset condition differs', async () => {
+    await SecureStore.setItemAsync('token', 'member-token')
+    await AsyncStorage.setItem('installation_id', '1b4e28ba-2fa1-41d2-883f-0016d3cca427')
+    mock.onGet(/favorite-hotels\/search/).reply(200, { data: FAVORITES })
+    mock.onGet('/search/default-search-condition').reply(200, { data: GOLD_CONDITION })
+    mock.onPost('/devices/unregister').reply(200, {})
+    const { store } = await renderFavoritesScreen(
+      FavoriteScreen,
+      'FavoriteScreen',
+      { searchFavorite: FAVORITE_RECORD },
+      { withAuth: true },
+    )
+    expect(searches()).not.toEqual([])
+    mock.resetHistory()
+
+    // As "ログアウト" in the menu does, with the favourites still drawn behind it.
+    await act(() => triggerSignOut())
+    await act(async () => {})
+    expect(store.getState().searchFavorite).not.toEqual(FAVORITE_RECORD)
+    expect(sentRequests(mock)).toEqual(['POST /devices/unregister'])
+    expect(await SecureStore.getItemAsync('token')).toBeNull()
   })
 })
 

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useCallback, useRef, useState } from 'react'
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview'
 
-import { CLIENT_BASIC_AUTH } from '@/config'
+import { CLIENT_BASIC_AUTH, WEBVIEW_URL } from '@/config'
+import { useTopPage } from '@/hooks/useTopPage'
 import type { AuthStackParamList } from '@/navigation/types'
 import {
   APP_REGISTER_SENT_URL,
@@ -11,7 +12,7 @@ import {
   endsInRegister,
 } from '@/screens/webviews/pageAddresses'
 import { logError } from '@/utils/logError'
-import { isFormSubmitted, isFromOpenedOrigin } from '@/utils/pageMessages'
+import { isFormSubmitted } from '@/utils/pageMessages'
 import { pageScript, registerTokenAssignment } from '@/utils/pageScripts'
 
 /** The app's own registration page: its address, credential, token script and events. */
@@ -42,18 +43,20 @@ export function useAppRegisterPage(token: string | undefined) {
     },
     [toHome],
   )
+  const topPage = useTopPage(url, WEBVIEW_URL, { onNavigationStateChange })
+  const { isFromSite } = topPage
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const { url: pageUrl, data } = event.nativeEvent
-      if (!isFromOpenedOrigin(pageUrl, url)) return
+      if (!isFromSite(pageUrl)) return
       try {
         if (isFormSubmitted(data)) toSignIn()
       } catch (error) {
         logError('Error parsing WebView message:', error)
       }
     },
-    [url, toSignIn],
+    [isFromSite, toSignIn],
   )
 
   return {
@@ -63,7 +66,8 @@ export function useAppRegisterPage(token: string | undefined) {
       // The app's own pages are the only pages that get the client credential.
       source: { uri: url, headers: { Authorization: CLIENT_BASIC_AUTH } },
       injectedJavaScript: token ? pageScript(registerTokenAssignment(token)) : undefined,
-      onNavigationStateChange,
+      onLoadStart: topPage.onLoadStart,
+      onNavigationStateChange: topPage.onNavigationStateChange,
       onMessage,
     },
   }

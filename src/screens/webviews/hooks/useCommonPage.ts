@@ -4,7 +4,8 @@ import type { WebViewMessageEvent } from 'react-native-webview'
 import { useLoadCover } from '@/hooks/useLoadCover'
 import { usePageHistory } from '@/hooks/usePageHistory'
 import { useTabBarToggle } from '@/hooks/useTabBarToggle'
-import { isFromOpenedOrigin } from '@/utils/pageMessages'
+import { useTopPage } from '@/hooks/useTopPage'
+import { webOriginOf } from '@/utils/pageMessages'
 import {
   consentBannerRule,
   pageDisplayFix,
@@ -21,6 +22,10 @@ export function useCommonPage(url: string) {
     usePageHistory(url)
   const { covered, onLoadEnd } = useLoadCover()
   const { applyScrollReport } = useTabBarToggle()
+  // The common pages lie on several of the group's sites at paths of their own: the opened
+  // page's origin is the site. Their messages only show and hide the tab bar.
+  const topPage = useTopPage(url, webOriginOf(url), { onNavigationStateChange })
+  const { isFromSite } = topPage
 
   // Rebuilt on every draw: a page whose load ends after the flag was read carries its value.
   const injectedJavaScript = pageScript(
@@ -31,10 +36,10 @@ export function useCommonPage(url: string) {
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      if (!isFromOpenedOrigin(event.nativeEvent.url, url)) return
+      if (!isFromSite(event.nativeEvent.url)) return
       applyScrollReport(event.nativeEvent.data)
     },
-    [url, applyScrollReport],
+    [isFromSite, applyScrollReport],
   )
 
   return {
@@ -45,7 +50,8 @@ export function useCommonPage(url: string) {
     goBack,
     pageProps: {
       injectedJavaScript,
-      onNavigationStateChange,
+      onLoadStart: topPage.onLoadStart,
+      onNavigationStateChange: topPage.onNavigationStateChange,
       onLoadProgress,
       onLoadEnd,
       onMessage,

@@ -3,9 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useCallback } from 'react'
 import type { WebViewMessageEvent } from 'react-native-webview'
 
+import { WEB_BASE_URL } from '@/config'
 import { useLoadCover } from '@/hooks/useLoadCover'
+import { useTopPage } from '@/hooks/useTopPage'
 import type { AuthStackParamList } from '@/navigation/types'
-import { endsPageLoading, isFromOpenedOrigin } from '@/utils/pageMessages'
+import { endsPageLoading } from '@/utils/pageMessages'
 import {
   consentBannerRule,
   pageBackButtonHook,
@@ -25,6 +27,8 @@ export function useMemberSitePage(url: string, backSelector: string) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>()
   const consent = useConsentFlag()
   const { covered, onLoadStart, onLoadEnd, lift } = useLoadCover()
+  const topPage = useTopPage(url, WEB_BASE_URL, { onLoadStart })
+  const { isFromSite } = topPage
 
   const injectedJavaScript = pageScript(
     pageDisplayFix(),
@@ -35,12 +39,12 @@ export function useMemberSitePage(url: string, backSelector: string) {
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const { url: pageUrl, data } = event.nativeEvent
-      if (!isFromOpenedOrigin(pageUrl, url)) return
+      if (!isFromSite(pageUrl)) return
       // Back to the sign-in screen where it lies below; from the launch screen it opens it.
       if (data === BACK_TO_SIGN_IN) navigation.popTo('SignIn')
       else if (endsPageLoading(data)) lift()
     },
-    [url, navigation, lift],
+    [isFromSite, navigation, lift],
   )
 
   const leave = useCallback(() => navigation.goBack(), [navigation])
@@ -50,8 +54,9 @@ export function useMemberSitePage(url: string, backSelector: string) {
     leave,
     pageProps: {
       injectedJavaScript,
-      onLoadStart,
+      onLoadStart: topPage.onLoadStart,
       onLoadEnd,
+      onNavigationStateChange: topPage.onNavigationStateChange,
       onMessage,
     },
   }

@@ -3,11 +3,13 @@ import DeviceInfo from 'react-native-device-info'
 import type { WebViewMessageEvent } from 'react-native-webview'
 
 import { postCheckSessionToken } from '@/api/pointSession'
+import { WEB_URL_POINT } from '@/config'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
 import { useLoadCover } from '@/hooks/useLoadCover'
 import { usePageBackButton } from '@/hooks/usePageBackButton'
 import { usePageHistory } from '@/hooks/usePageHistory'
 import { useTabBarToggle } from '@/hooks/useTabBarToggle'
+import { useTopPage } from '@/hooks/useTopPage'
 import { POINT_PAGE_URL } from '@/screens/webviews/pageAddresses'
 import { hasWebSession, holdsSignIn } from '@/screens/webviews/pointSession'
 import { useAppSelector } from '@/store/hooks'
@@ -15,7 +17,7 @@ import { selectWebSession } from '@/store/slices/webviewPointSlice'
 import type { WebSessionRecord } from '@/types/records'
 import { logError } from '@/utils/logError'
 import { openUrl } from '@/utils/openUrl'
-import { browserAddressOf, endsPageLoading, isFromOpenedOrigin } from '@/utils/pageMessages'
+import { browserAddressOf, endsPageLoading } from '@/utils/pageMessages'
 import {
   newWindowRule,
   pageBackButtonHook,
@@ -79,6 +81,11 @@ export function usePointPage() {
   const { webViewRef, canGoBack, loadInProgress, goBack, onNavigationStateChange, onLoadProgress } =
     usePageHistory(POINT_PAGE_URL)
   const { covered, onLoadStart, onLoadEnd, lift } = useLoadCover()
+  const topPage = useTopPage(POINT_PAGE_URL, WEB_URL_POINT, {
+    onLoadStart,
+    onNavigationStateChange,
+  })
+  const { isFromSite } = topPage
   const { applyScrollReport } = useTabBarToggle()
   const { handleBack } = useHandleNavigate()
   const [meid] = useState(readBoardId)
@@ -97,7 +104,7 @@ export function usePointPage() {
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
       const { url, data } = event.nativeEvent
-      if (!isFromOpenedOrigin(url, POINT_PAGE_URL)) return
+      if (!isFromSite(url)) return
       if (data === 'goHome') {
         // The page's own way home: the session is not sent back.
         handleBack({ screen: 'Home', subScreen: 'HomeScreen' })
@@ -108,7 +115,7 @@ export function usePointPage() {
       else if (endsPageLoading(data)) lift()
       else applyScrollReport(data)
     },
-    [handleBack, lift, applyScrollReport],
+    [isFromSite, handleBack, lift, applyScrollReport],
   )
 
   const onHeaderBack = useCallback(async () => {
@@ -133,10 +140,10 @@ export function usePointPage() {
     onHeaderBack,
     pageProps: {
       injectedJavaScript,
-      onLoadStart,
+      onLoadStart: topPage.onLoadStart,
       onLoadEnd,
       onLoadProgress,
-      onNavigationStateChange,
+      onNavigationStateChange: topPage.onNavigationStateChange,
       onMessage,
     },
   }
