@@ -128,7 +128,7 @@ export const OrderScreen =
 
 export const OrderResult =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/results/OrderResult'), 'OrderResult', PREFETCH)
+    ? lazyComponent(() => import('@/screens/results/resultPages'), 'OrderResult', PREFETCH)
     : componentOf(
         require('@/screens/results/OrderResult') as typeof import('@/screens/results/OrderResult'),
         'OrderResult',
@@ -136,7 +136,7 @@ export const OrderResult =
 
 export const WebviewReserve =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/booking/WebviewReserve'), 'WebviewReserve', PREFETCH)
+    ? lazyComponent(() => import('@/screens/booking/reservePages'), 'WebviewReserve', PREFETCH)
     : componentOf(
         require('@/screens/booking/WebviewReserve') as typeof import('@/screens/booking/WebviewReserve'),
         'WebviewReserve',
@@ -144,11 +144,7 @@ export const WebviewReserve =
 
 export const SelectPlanInHotelOrder =
   Platform.OS === 'web'
-    ? lazyComponent(
-        () => import('@/screens/booking/SelectPlanInHotelOrder'),
-        'SelectPlanInHotelOrder',
-        PREFETCH,
-      )
+    ? lazyComponent(() => import('@/screens/booking/planPages'), 'SelectPlanInHotelOrder', PREFETCH)
     : componentOf(
         require('@/screens/booking/SelectPlanInHotelOrder') as typeof import('@/screens/booking/SelectPlanInHotelOrder'),
         'SelectPlanInHotelOrder',
@@ -156,7 +152,7 @@ export const SelectPlanInHotelOrder =
 
 export const OrderInHotel =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/booking/OrderInHotel'), 'OrderInHotel', PREFETCH)
+    ? lazyComponent(() => import('@/screens/booking/planPages'), 'OrderInHotel', PREFETCH)
     : componentOf(
         require('@/screens/booking/OrderInHotel') as typeof import('@/screens/booking/OrderInHotel'),
         'OrderInHotel',
@@ -172,11 +168,7 @@ export const FavoriteScreen =
 
 export const SelectPlanScreen =
   Platform.OS === 'web'
-    ? lazyComponent(
-        () => import('@/screens/booking/SelectPlanScreen'),
-        'SelectPlanScreen',
-        PREFETCH,
-      )
+    ? lazyComponent(() => import('@/screens/booking/planPages'), 'SelectPlanScreen', PREFETCH)
     : componentOf(
         require('@/screens/booking/SelectPlanScreen') as typeof import('@/screens/booking/SelectPlanScreen'),
         'SelectPlanScreen',
@@ -184,11 +176,7 @@ export const SelectPlanScreen =
 
 export const OrderResultFavorite =
   Platform.OS === 'web'
-    ? lazyComponent(
-        () => import('@/screens/results/OrderResultFavorite'),
-        'OrderResultFavorite',
-        PREFETCH,
-      )
+    ? lazyComponent(() => import('@/screens/results/resultPages'), 'OrderResultFavorite', PREFETCH)
     : componentOf(
         require('@/screens/results/OrderResultFavorite') as typeof import('@/screens/results/OrderResultFavorite'),
         'OrderResultFavorite',
@@ -197,7 +185,7 @@ export const OrderResultFavorite =
 export const WebviewReserveFavorite =
   Platform.OS === 'web'
     ? lazyComponent(
-        () => import('@/screens/booking/WebviewReserveFavorite'),
+        () => import('@/screens/booking/reservePages'),
         'WebviewReserveFavorite',
         PREFETCH,
       )
@@ -276,11 +264,7 @@ export const WebviewReserveEditOrCancel =
 
 export const ReservationInHotel =
   Platform.OS === 'web'
-    ? lazyComponent(
-        () => import('@/screens/booking/ReservationInHotel'),
-        'ReservationInHotel',
-        PREFETCH,
-      )
+    ? lazyComponent(() => import('@/screens/booking/planPages'), 'ReservationInHotel', PREFETCH)
     : componentOf(
         require('@/screens/booking/ReservationInHotel') as typeof import('@/screens/booking/ReservationInHotel'),
         'ReservationInHotel',
@@ -289,7 +273,7 @@ export const ReservationInHotel =
 export const WebviewReserveReservation =
   Platform.OS === 'web'
     ? lazyComponent(
-        () => import('@/screens/booking/WebviewReserveReservation'),
+        () => import('@/screens/booking/reservePages'),
         'WebviewReserveReservation',
         PREFETCH,
       )
