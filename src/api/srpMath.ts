@@ -22,13 +22,15 @@ export function modPowWithBigInt(
   callback: Callback,
 ): BigNumber {
   const m = toBigInt(modulus)
-  let base = ((toBigInt(this) % m) + m) % m
-  let power = toBigInt(exponent)
-  let result = 1n % m
-  while (power > 0n) {
-    if (power & 1n) result = (result * base) % m
-    base = (base * base) % m
-    power >>= 1n
+  const base = ((toBigInt(this) % m) + m) % m
+  // Four bits of the exponent at a time, from the top, against the base's first sixteen powers.
+  const powers = [1n % m]
+  for (let digit = 1; digit < 16; digit++) powers.push((powers[digit - 1] * base) % m)
+  let result = powers[0]
+  for (const hexDigit of toBigInt(exponent).toString(16)) {
+    for (let bit = 0; bit < 4; bit++) result = (result * result) % m
+    const digit = parseInt(hexDigit, 16)
+    if (digit > 0) result = (result * powers[digit]) % m
   }
   const Number = this.constructor as new (text: string, radix: number) => BigNumber
   const answer = new Number(result.toString(16), 16)
