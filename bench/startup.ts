@@ -1,5 +1,6 @@
 // `npm run bench`: how long the web preview takes to show its first screen, against a blank page
-// built from the same packages, plus the sizes of the two bundles.
+// built from the same packages; how long each step of a signed-in walk takes (steps.ts); and the
+// sizes of the two bundles.
 //
 // Builds the app for web and Android and the blank page for web (each export with --clear:
 // Metro's cache is shared and would hand back a bundle built with other settings), serves both
@@ -9,6 +10,8 @@
 //   npm run bench                   9 loads of each
 //   npm run bench -- --runs 15      15 loads of each
 //   npm run bench -- --no-build     measure the builds left by an earlier run
+//   npm run bench -- --walks 9      the signed-in walk in 9 fresh contexts (7 unless given)
+//   npm run bench -- --cpu 4        the walk with the CPU slowed 4 times
 //
 // Ports (environment): BENCH_DEMO_PORT (demo back end, 4020), BENCH_APP_PORT (8090),
 // BENCH_BLANK_PORT (8091); BENCH_OUT, where the builds go (a folder under the system temp dir).
@@ -25,6 +28,7 @@ import { chromium, devices, type Browser } from '@playwright/test'
 // eslint-disable-next-line no-restricted-imports -- the build settings live at the root, not in src/
 import { BUILD_SETTING_DEFAULTS } from '../app.config'
 import { median, summarise, type Sample } from './stats'
+import { measureSteps } from './steps'
 // eslint-disable-next-line no-restricted-imports -- shared with the browser tests
 import { CHROMIUM_ARGS, chromiumPath, serveStatic } from '../tools/localWeb'
 
@@ -39,6 +43,12 @@ const args = process.argv.slice(2)
 const runsArg = args.indexOf('--runs')
 const RUNS = runsArg >= 0 ? Number(args[runsArg + 1]) : 9
 const BUILD = !args.includes('--no-build')
+const numberArg = (name: string, fallback: number) => {
+  const at = args.indexOf(name)
+  return at >= 0 ? Number(args[at + 1]) : fallback
+}
+const WALKS = numberArg('--walks', 7)
+const CPU_RATE = numberArg('--cpu', 1)
 const DEMO_PORT = Number(process.env.BENCH_DEMO_PORT ?? 4020)
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8090)
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8091)
@@ -218,6 +228,11 @@ async function main() {
       median(samples.app.map((sample) => sample.ms)) /
       median(samples.blank.map((sample) => sample.ms))
     console.log(`\nratio of medians (app / blank): ${ratio.toFixed(2)}`)
+
+    await measureSteps(browser, `http://127.0.0.1:${APP_PORT}/`, `http://127.0.0.1:${DEMO_PORT}`, {
+      runs: WALKS,
+      cpuRate: CPU_RATE,
+    })
 
     const hermes = filesUnder(join(out, 'app-android'), '.hbc')
     const web = filesUnder(join(TARGETS[0].dir, '_expo'), '.js')

@@ -21,6 +21,9 @@ import {
 } from '@/config'
 import { getItem, type StorageKey } from '@/utils/storage'
 
+// Puts the platform's own big integers under the library's sign-in math where it needs them.
+import './srpMath'
+
 export type Chain = 'resort' | 'lunno'
 
 /** The library's fetch has no time-out of its own; a sign-in never waits longer than this. */

@@ -7,7 +7,7 @@ import { colors } from '@/components/theme/tokens'
 import { MealInclude } from '@/utils/constants'
 
 import ModalCoupon from './ModalCoupon'
-import ModalDetailPlan from './ModalDetailPlan'
+import { PlanDetailSheet } from './PlanDetailSheet'
 
 export type PlanHeaderProps = {
   name: string
@@ -76,7 +76,7 @@ function PlanHeaderView({
         <Typography fontSize="2xs">{mealText(meal_include)}</Typography>
       </View>
       {showDetail ? (
-        <ModalDetailPlan isModal handleCloseModal={() => setShowDetail(false)} planId={planId} />
+        <PlanDetailSheet isModal handleCloseModal={() => setShowDetail(false)} planId={planId} />
       ) : null}
       {showCoupons ? (
         <ModalCoupon

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native'
 import { Button } from '@/components/common/Button'
 import { Typography } from '@/components/common/Typography'
 import ModalCoupon from '@/components/plan/ModalCoupon'
-import ModalDetailPlan from '@/components/plan/ModalDetailPlan'
+import { PlanDetailSheet } from '@/components/plan/PlanDetailSheet'
 import { borderRadius, colors } from '@/components/theme/tokens'
 import { couponDates } from '@/screens/booking/bookingParams'
 import type { PlanScreenKind } from '@/screens/booking/planScreens'
@@ -101,7 +101,7 @@ export function PlanCardBase({
         )}
       />
       {showDetail ? (
-        <ModalDetailPlan
+        <PlanDetailSheet
           isModal
           handleCloseModal={() => setShowDetail(false)}
           planId={plan.plan_id}
