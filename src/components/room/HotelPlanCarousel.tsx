@@ -82,13 +82,13 @@ export function HotelPlanCarousel({
         const condition = now.paramSearchFavorite ?? now.searchFavorite
         void openBooking({
           route: { tab: 'Favorite', screen: 'WebviewReserveFavorite' },
-          params: buildReserveParams({ kind: 'favorite', condition }, room, today),
+          params: buildReserveParams({ kind: 'favorite', condition, today }, room),
           price: item.final_price,
         })
       } else {
         void openBooking({
           route: { tab: 'Order', screen: 'WebviewReserve' },
-          params: buildReserveParams({ kind: 'search', order: now.order }, room, today),
+          params: buildReserveParams({ kind: 'search', order: now.order, today }, room),
           price: item.final_price,
         })
       }

@@ -11,9 +11,6 @@ import {
   headerHotelId,
   planLoad,
   planSubmit,
-  routeFlag,
-  routeHotelId,
-  routePosition,
   selectPlanRoute,
   type PlanConditions,
   type SelectPlanRoute,
@@ -68,68 +65,13 @@ const reserve = (fields: Partial<typeof initialSearchReserveState> = {}): PlanCo
 
 describe('route values', () => {
   it.each`
-    value        | id
-    ${4}         | ${4}
-    ${'4'}       | ${4}
-    ${'12'}      | ${12}
-    ${'abc'}     | ${null}
-    ${'0'}       | ${null}
-    ${0}         | ${null}
-    ${'4.5'}     | ${null}
-    ${4.5}       | ${null}
-    ${-3}        | ${null}
-    ${'-3'}      | ${null}
-    ${' 4'}      | ${null}
-    ${'4/../5'}  | ${null}
-    ${'1e3'}     | ${null}
-    ${''}        | ${null}
-    ${null}      | ${null}
-    ${undefined} | ${null}
-    ${true}      | ${null}
-  `('hotel id $value counts as $id', ({ value, id }) => {
-    expect(routeHotelId(value)).toBe(id)
-  })
-
-  it.each`
-    value        | position
-    ${35.68}     | ${35.68}
-    ${'35.68'}   | ${35.68}
-    ${0}         | ${0}
-    ${'-0.5'}    | ${-0.5}
-    ${'abc'}     | ${null}
-    ${''}        | ${null}
-    ${NaN}       | ${null}
-    ${Infinity}  | ${null}
-    ${null}      | ${null}
-    ${undefined} | ${null}
-  `('position $value counts as $position', ({ value, position }) => {
-    expect(routePosition(value)).toBe(position)
-  })
-
-  it.each`
-    value        | flag
-    ${true}      | ${true}
-    ${'true'}    | ${true}
-    ${false}     | ${false}
-    ${'false'}   | ${false}
-    ${'1'}       | ${false}
-    ${1}         | ${false}
-    ${'TRUE'}    | ${false}
-    ${undefined} | ${false}
-  `('flag $value is $flag', ({ value, flag }) => {
-    expect(routeFlag(value)).toBe(flag)
-  })
-
-  it('reads a link of texts as the screen opened in the app would', () => {
-    expect(
-      selectPlanRoute({
-        hotelId: '4',
-        lat: '35.5',
-        long: 'x',
-        isCalendar: 'true',
-        isFavorite: '1',
-      }),
-    ).toEqual({ hotelId: 4, lat: 35.5, long: null, isCalendar: true, isFavorite: false })
+    name                                 | params                                                                               | route
+    ${'a link of texts'}                 | ${{ hotelId: '4', lat: '35.5', long: '139.5', isCalendar: 'true', isFavorite: '1' }} | ${{ hotelId: 4, lat: 35.5, long: 139.5, isCalendar: true, isFavorite: false }}
+    ${'a position with one half unread'} | ${{ hotelId: 4, lat: '35.5', long: 'x', isFavorite: true }}                          | ${{ hotelId: 4, lat: null, long: null, isCalendar: false, isFavorite: true }}
+    ${'hotel 0'}                         | ${{ hotelId: 0 }}                                                                    | ${{ hotelId: null, lat: null, long: null, isCalendar: false, isFavorite: false }}
+    ${'no parameters'}                   | ${undefined}                                                                         | ${{ hotelId: null, lat: null, long: null, isCalendar: false, isFavorite: false }}
+  `('reads $name as the screen opened in the app would', ({ params, route }) => {
+    expect(selectPlanRoute(params)).toEqual(route)
   })
 })
 

@@ -10,6 +10,7 @@ import { useHandleNavigate } from '@/hooks/useHandleNavigate'
 import { useOfflineGuard } from '@/hooks/useOfflineGuard'
 import type { PlanScreenKind } from '@/screens/booking/planScreens'
 import { openUrl } from '@/utils/openUrl'
+import { idOf } from '@/utils/outsideValues'
 
 export type SelectPlanHeaderProps = {
   kind: PlanScreenKind
@@ -39,8 +40,6 @@ const HEADER_VARIANTS: Record<PlanScreenKind, HeaderVariant> = {
   reservationInHotel: { heartToggles: true, fromReservationList: true, backShowsTabBar: true },
 }
 
-const isHotelId = (id: unknown): id is number => Number.isInteger(id) && (id as number) > 0
-
 /** The hotel's picture with its name, address, site link, back arrow and heart. */
 export function SelectPlanHeader({
   kind,
@@ -63,10 +62,11 @@ export function SelectPlanHeader({
   const toggleHeart = async () => {
     if (!ensureOnline()) return
     // No hotel to name: nothing to send.
-    if (!isHotelId(hotelId) || !setFavoriteHotel) return
+    const id = idOf(hotelId)
+    if (id === undefined || !setFavoriteHotel) return
     const next = !is_favorite
-    if (await setFavoriteHotel(hotelId, next)) {
-      updateHotel?.(hotelId, next, variant.fromReservationList)
+    if (await setFavoriteHotel(id, next)) {
+      updateHotel?.(id, next, variant.fromReservationList)
     }
   }
 
