@@ -3,7 +3,7 @@ import { buildReserveParams, type ChosenRoom } from '@/utils/reserveParams'
 
 import type { SelectPlanExtras } from './components/planCardProps'
 import type { ParamsSearch, PlanScreenKind } from './planScreens'
-import { PLAN_VARIANTS } from './planVariants'
+import { PLAN_SCREENS } from './planScreenVariants'
 
 type ChosenPlanRoom = ChosenRoom & {
   /** The room type's `final_price`; anything but a number logs 0. */
@@ -20,11 +20,11 @@ export function buildPlanBooking(
   room: ChosenPlanRoom,
   extras: SelectPlanExtras = {},
 ): BookingChoice {
-  const variant = PLAN_VARIANTS[kind]
+  const { card } = PLAN_SCREENS[kind]
   const { hotelIdParams, lat, long } = extras
   const params = buildReserveParams(
-    { kind: 'plan', paramsSearch, extras: variant.sendsExtras ? { hotelIdParams, lat, long } : {} },
+    { kind: 'plan', paramsSearch, extras: card.sendsExtras ? { hotelIdParams, lat, long } : {} },
     { planId: room.planId, roomId: room.roomId, hotelId: room.hotelId },
   )
-  return { route: variant.bookingRoute(extras), params, price: price(room.price) }
+  return { route: card.bookingRoute(extras), params, price: price(room.price) }
 }

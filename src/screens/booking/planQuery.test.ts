@@ -5,16 +5,9 @@ import { initialSearchFavoriteState } from '@/store/slices/searchFavoriteSlice'
 import { initialSearchReserveState } from '@/store/slices/searchReserveSlice'
 import type { SearchConditionRecord } from '@/types/search'
 
-import {
-  conditionsOf,
-  firstSortType,
-  headerHotelId,
-  planLoad,
-  planSubmit,
-  selectPlanRoute,
-  type PlanConditions,
-  type SelectPlanRoute,
-} from './planQuery'
+import { selectPlanRoute, type SelectPlanRoute } from './planQuery'
+import type { PlanScreenKind } from './planScreens'
+import { PLAN_SCREENS, type PlanConditions } from './planScreenVariants'
 
 const FAVORITE: SearchConditionRecord = {
   checkin: '2025-03-30',
@@ -50,18 +43,44 @@ const ROUTE: SelectPlanRoute = {
   isFavorite: true,
 }
 
+// A screen with its conditions, as its hook holds them.
+function screenWith<K extends PlanScreenKind>(kind: K, conditions: PlanConditions[K]) {
+  const screen = PLAN_SCREENS[kind]
+  return {
+    load: (route: SelectPlanRoute) => screen.load(conditions, route),
+    submit: (values: SearchConditionRecord, sortType: string, route: SelectPlanRoute) =>
+      screen.submit(conditions, values, sortType, route),
+    firstSort: () => screen.firstSort(conditions),
+    headerHotelId: (route: SelectPlanRoute) => screen.headerHotelId(conditions, route),
+  }
+}
+type ScreenWith = ReturnType<typeof screenWith>
+
+const planLoad = (screen: ScreenWith, route: SelectPlanRoute) => screen.load(route)
+const planSubmit = (
+  screen: ScreenWith,
+  values: SearchConditionRecord,
+  sortType: string,
+  route: SelectPlanRoute,
+) => screen.submit(values, sortType, route)
+const firstSortType = (screen: ScreenWith) => screen.firstSort()
+const headerHotelId = (screen: ScreenWith, route: SelectPlanRoute) => screen.headerHotelId(route)
+
 const select = (
   favorite: SearchConditionRecord = FAVORITE,
   calendar: SearchConditionRecord = CALENDAR,
-): PlanConditions => ({ kind: 'selectPlan', favorite, calendar })
+) => screenWith('selectPlan', { favorite, calendar })
 
-const order = (fields: Partial<typeof initialOrderState> = {}): PlanConditions =>
-  conditionsOf('orderInHotel', makeStore({ order: { ...initialOrderState, ...fields } }).getState())
+const order = (fields: Partial<typeof initialOrderState> = {}) =>
+  screenWith(
+    'orderInHotel',
+    PLAN_SCREENS.orderInHotel.select(
+      makeStore({ order: { ...initialOrderState, ...fields } }).getState(),
+    ),
+  )
 
-const reserve = (fields: Partial<typeof initialSearchReserveState> = {}): PlanConditions => ({
-  kind: 'reservationInHotel',
-  reserve: { ...initialSearchReserveState, ...fields },
-})
+const reserve = (fields: Partial<typeof initialSearchReserveState> = {}) =>
+  screenWith('reservationInHotel', { reserve: { ...initialSearchReserveState, ...fields } })
 
 describe('route values', () => {
   it.each`

@@ -1,5 +1,5 @@
 import type { SelectPlanParams } from '@/navigation/types'
-import type { ParamsSearch, PlanScreenKind } from '@/screens/booking/planScreens'
+import type { ParamsSearch } from '@/screens/booking/planScreens'
 import type { RootState } from '@/store'
 import type { OrderState } from '@/store/slices/orderSlice'
 import type { SearchReserveState } from '@/store/slices/searchReserveSlice'
@@ -166,61 +166,4 @@ export function orderInHotelLoad(order: OrderConditions, hotelId: number | null)
     order.male,
     order.female,
   )
-}
-
-/**
- * What a screen's searches depend on. Records are held by identity, so every write reloads
- * (also one with equal values); the Order tab's form only by the fields read, flat, so that a
- * new hotel list alone compares equal.
- */
-export type PlanConditions =
-  | { kind: 'selectPlan'; favorite: SearchConditionRecord; calendar: SearchConditionRecord }
-  | ({ kind: 'orderInHotel' } & OrderConditions)
-  | { kind: 'reservationInHotel'; reserve: SearchReserveState }
-
-export function conditionsOf(kind: PlanScreenKind, state: RootState): PlanConditions {
-  if (kind === 'selectPlan') {
-    return { kind, favorite: state.searchFavorite, calendar: state.searchCalendar }
-  }
-  if (kind === 'orderInHotel') return { kind, ...selectOrderConditions(state) }
-  return { kind, reserve: state.searchReserve }
-}
-
-/** The search a screen runs on mount and whenever its conditions or its route change. */
-export function planLoad(conditions: PlanConditions, route: SelectPlanRoute): PlanLoad | null {
-  if (conditions.kind === 'selectPlan') {
-    return selectPlanLoad(conditions.favorite, conditions.calendar, route)
-  }
-  if (conditions.kind === 'orderInHotel') return orderInHotelLoad(conditions, route.hotelId)
-  return reservationLoad(conditions.reserve)
-}
-
-/** The search of the condition bar's values; the Order tab's screen has no bar. */
-export function planSubmit(
-  conditions: PlanConditions,
-  values: SearchConditionRecord,
-  sortType: string,
-  route: SelectPlanRoute,
-): PlanLoad | null {
-  if (conditions.kind === 'selectPlan') return selectPlanSubmit(values, sortType, route)
-  if (conditions.kind === 'reservationInHotel') {
-    return reservationSubmit(values, sortType, conditions.reserve)
-  }
-  return null
-}
-
-export function firstSortType(conditions: PlanConditions): string {
-  if (conditions.kind === 'selectPlan') return orderOrAsc(conditions.favorite.order_by)
-  if (conditions.kind === 'orderInHotel') return orderOrAsc(conditions.order_by)
-  return orderOrAsc(conditions.reserve.order_by)
-}
-
-/** The hotel whose heart the header toggles (0 when missing); none where it only shows. */
-export function headerHotelId(
-  conditions: PlanConditions,
-  route: SelectPlanRoute,
-): number | undefined {
-  if (conditions.kind === 'selectPlan') return undefined
-  if (conditions.kind === 'orderInHotel') return route.hotelId ?? 0
-  return idOf(conditions.reserve.hotelId) ?? 0
 }

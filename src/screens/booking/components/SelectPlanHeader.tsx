@@ -9,6 +9,7 @@ import { colors } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
 import { useOfflineGuard } from '@/hooks/useOfflineGuard'
 import type { PlanScreenKind } from '@/screens/booking/planScreens'
+import { PLAN_SCREENS } from '@/screens/booking/planScreenVariants'
 import { openUrl } from '@/utils/openUrl'
 import { idOf } from '@/utils/outsideValues'
 
@@ -25,21 +26,6 @@ export type SelectPlanHeaderProps = {
   updateHotel?: (hotelId: number, isFavorite: boolean, fromReservationList?: boolean) => void
 }
 
-type HeaderVariant = {
-  /** The heart toggles the favourite; else it only shows the flag. */
-  heartToggles: boolean
-  /** Which list the changed heart is copied to: the stay history, or the result list. */
-  fromReservationList: boolean
-  /** The back arrow shows the tab bar on its way back. */
-  backShowsTabBar: boolean
-}
-
-const HEADER_VARIANTS: Record<PlanScreenKind, HeaderVariant> = {
-  selectPlan: { heartToggles: false, fromReservationList: false, backShowsTabBar: false },
-  orderInHotel: { heartToggles: true, fromReservationList: false, backShowsTabBar: true },
-  reservationInHotel: { heartToggles: true, fromReservationList: true, backShowsTabBar: true },
-}
-
 /** The hotel's picture with its name, address, site link, back arrow and heart. */
 export function SelectPlanHeader({
   kind,
@@ -52,7 +38,7 @@ export function SelectPlanHeader({
   setFavoriteHotel,
   updateHotel,
 }: SelectPlanHeaderProps) {
-  const variant = HEADER_VARIANTS[kind]
+  const variant = PLAN_SCREENS[kind].header
   const navigation = useNavigation()
   const { handleBack } = useHandleNavigate()
   const { ensureOnline } = useOfflineGuard()
