@@ -82,9 +82,9 @@ describe('member calls with an outside id', () => {
     expect(sentRequests(mock)).toEqual([])
   })
 
-  it('sends an id given as digits text', async () => {
+  it('sends an id given as digits text as the number it reads', async () => {
     mock.onAny().reply(200, { data: {} })
     await getPlanstagesId({ plan_stage_id: '0031', checkin: '2027-01-10' })
-    expect(sentRequests(mock)).toEqual(['GET /planstages/0031?checkin=2027-01-10'])
+    expect(sentRequests(mock)).toEqual(['GET /planstages/31?checkin=2027-01-10'])
   })
 })

@@ -217,7 +217,9 @@ describe('toldByClient', () => {
 describe('pathId', () => {
   it.each([
     [12, '12'],
-    ['0042', '0042'],
+    ['12', '12'],
+    ['0042', '42'],
+    [0, null],
     ['12/../admin', null],
     ['1e3', null],
     [-1, null],

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios'
 
-import { isRecord, recordsOf, textOf } from '@/utils/outsideValues'
+import { idOf, isRecord, recordsOf, textOf } from '@/utils/outsideValues'
 import { sessionCheck } from '@/utils/signOutRegistry'
 
 /**
@@ -173,12 +173,10 @@ export function needData<T>(shape: 'list' | 'record', keep: 'data' | 'body' = 'd
 /** For the calls that carry no data: their success is `{ isOk: true }` alone. */
 export const noData = (): undefined => undefined
 
-const DIGITS = /^\d+$/
-
-/** An outside id that may reach a URL path: digits only, encoded; anything else is missing. */
+/** An outside id that may reach a URL path: a whole id above 0, encoded; anything else is missing. */
 export function pathId(id: unknown): string | null {
-  const text = typeof id === 'number' && Number.isInteger(id) && id >= 0 ? String(id) : id
-  return typeof text === 'string' && DIGITS.test(text) ? encodeURIComponent(text) : null
+  const checked = idOf(id)
+  return checked === undefined ? null : encodeURIComponent(String(checked))
 }
 
 /** The result of a call whose outside id failed the check: nothing is sent. */

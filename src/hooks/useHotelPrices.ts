@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { getHotelInventories } from '@/api/search'
 import type { StayQuery } from '@/types/search'
 import { logError } from '@/utils/logError'
+import { idOf } from '@/utils/outsideValues'
 import { dayPricesOf, type DayPrices, type MonthPrices } from '@/utils/pricedCalendar'
 
 /** The stay counts of the caller's search; other fields are not read. */
@@ -15,12 +16,6 @@ export type HotelPricesInput = {
   /** The month on screen, "YYYY-MM": requested again whenever the conditions change. */
   shownMonth: string
 }
-
-const DIGITS = /^\d+$/
-
-/** Only a positive id of digits is asked about; anything else sends nothing. */
-export const isHotelId = (id: unknown): boolean =>
-  (typeof id === 'number' || typeof id === 'string') && DIGITS.test(String(id)) && Number(id) > 0
 
 const queryOf = (params: PriceQuery): PriceQuery => ({
   number_of_nights: params.number_of_nights,
@@ -40,7 +35,8 @@ export function useHotelPrices({ hotelId, params, hotelCountry, shownMonth }: Ho
   const query = queryOf(params)
   // Compared by value: callers may build `params` afresh on every draw.
   const key = JSON.stringify([String(hotelId ?? ''), query, hotelCountry])
-  const valid = isHotelId(hotelId)
+  // Only a hotel named by a whole id is asked about; anything else sends nothing.
+  const valid = idOf(hotelId) !== undefined
 
   const [held, setHeld] = useState<{ key: string; prices: MonthPrices }>({ key, prices: {} })
   if (valid && held.key !== key) setHeld({ key, prices: {} })

@@ -1,5 +1,6 @@
 // The booking site's page bridge: the booking page's address, and what a page message asks for.
 import { isWebAddress } from './openUrl'
+import { wholeNumberOf } from './outsideValues'
 import { browserAddressOf, endsPageLoading } from './pageMessages'
 
 const IDS = ['planId', 'roomId', 'hotelId'] as const
@@ -18,14 +19,12 @@ export const RESERVE_PAGE_KEYS = [...IDS, ...COUNTS, ...DATES] as const
 
 export type ReservePageValues = Record<(typeof RESERVE_PAGE_KEYS)[number], unknown>
 
-const DIGITS = /^\d+$/
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
 // Ids and counts are whole numbers given as numbers or as digits (deep links give texts).
 function wholeNumberText(value: unknown): string {
-  if (typeof value === 'number')
-    return Number.isSafeInteger(value) && value >= 0 ? String(value) : ''
-  return typeof value === 'string' && DIGITS.test(value) ? value : ''
+  const number = wholeNumberOf(value)
+  return number === undefined ? '' : String(number)
 }
 
 function dayText(value: unknown): string {

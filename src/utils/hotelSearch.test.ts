@@ -32,6 +32,8 @@ describe('buildHotelSearch query', () => {
     ${'rooms and order'}                     | ${{ number_of_rooms: 4, order_by: 'desc' }}                                               | ${{ number_of_rooms: 4, order_by: 'desc' }}
     ${'no position'}                         | ${{ lat: null, long: null }}                                                              | ${{ lat: 0, long: 0 }}
     ${'a position'}                          | ${{ lat: 43.06, long: 141.35 }}                                                           | ${{ lat: 43.06, long: 141.35 }}
+    ${'half a position'}                     | ${{ lat: 43.06, long: null }}                                                             | ${{ lat: 0, long: 0 }}
+    ${'no room count'}                       | ${{ number_of_rooms: null }}                                                              | ${{ number_of_rooms: 1 }}
   `('$case', ({ overrides, expected }) => {
     expect(buildHotelSearch(form(overrides), TOKYO, TODAY).query).toMatchObject(expected)
   })

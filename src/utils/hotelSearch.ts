@@ -2,6 +2,7 @@ import type { DateRange, HotelSearchQuery, SearchFormRecord } from '@/types/sear
 
 import { hasDate, nightsBetween } from './dateRange'
 import { adultCount } from './guestCounts'
+import { countOf, positionOf, wholeNumberOf } from './outsideValues'
 import { isNonZero, mealNumber } from './queryRules'
 
 /** The area chosen on the search form; both null for the current position. */
@@ -22,10 +23,9 @@ export function areaOf(record: Pick<SearchFormRecord, 'prefecture_id' | 'sub_pre
   }
 }
 
-const numberOr = (value: unknown, fallback: number) => {
-  const number = Number(value)
-  return value === null || value === '' || Number.isNaN(number) ? fallback : number
-}
+// A form without a usable position on both axes searches at 0, 0.
+const formPosition = (form: Pick<SearchFormRecord, 'lat' | 'long'>) =>
+  positionOf(form.lat, form.long) ?? { lat: 0, long: 0 }
 
 export type HotelSearch<Hotel> = {
   query: HotelSearchQuery
@@ -55,13 +55,12 @@ export function buildHotelSearch<Hotel>(
     prefecture_id: area.prefecture_id,
     sub_prefecture_id: area.sub_prefecture_id,
     number_of_adults: adultCount(people),
-    number_of_children_need_futons: numberOr(people?.childrenNeedFuton, 0),
-    number_of_children_no_need_futons: numberOr(people?.childrenNoNeedFuton, 0),
+    number_of_children_need_futons: countOf(people?.childrenNeedFuton),
+    number_of_children_no_need_futons: countOf(people?.childrenNoNeedFuton),
     meal_include: mealNumber(form.meal_include),
-    hotel_category_type: numberOr(form.hotel_category_type, 0),
-    number_of_rooms: numberOr(form.number_of_rooms, 1),
-    lat: numberOr(form.lat, 0),
-    long: numberOr(form.long, 0),
+    hotel_category_type: wholeNumberOf(form.hotel_category_type) ?? 0,
+    number_of_rooms: countOf(form.number_of_rooms, 1),
+    ...formPosition(form),
     order_by: form.order_by,
   }
 
@@ -111,8 +110,8 @@ export function buildResultSearch<Hotel>(
   const people = form.people
   const counts = {
     number_of_adults: adultCount(people),
-    number_of_children_need_futons: numberOr(people?.childrenNeedFuton, 0),
-    number_of_children_no_need_futons: numberOr(people?.childrenNoNeedFuton, 0),
+    number_of_children_need_futons: countOf(people?.childrenNeedFuton),
+    number_of_children_no_need_futons: countOf(people?.childrenNoNeedFuton),
   }
   const query: HotelSearchQuery = {
     checkin,
@@ -121,10 +120,9 @@ export function buildResultSearch<Hotel>(
     sub_prefecture_id: form.sub_prefecture_id,
     ...counts,
     meal_include: mealNumber(form.meal_include),
-    hotel_category_type: numberOr(form.hotel_category_type, 0),
-    number_of_rooms: numberOr(form.number_of_rooms, 1),
-    lat: numberOr(form.lat, 0),
-    long: numberOr(form.long, 0),
+    hotel_category_type: wholeNumberOf(form.hotel_category_type) ?? 0,
+    number_of_rooms: countOf(form.number_of_rooms, 1),
+    ...formPosition(form),
     order_by: form.order_by,
   }
   const { hotels: _hotels, ...fields } = form

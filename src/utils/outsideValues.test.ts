@@ -1,4 +1,14 @@
-import { isRecord, numberOf, recordsOf, textOf } from './outsideValues'
+import {
+  countOf,
+  flagOf,
+  idOf,
+  isRecord,
+  numberOf,
+  positionOf,
+  recordsOf,
+  textOf,
+  wholeNumberOf,
+} from './outsideValues'
 
 describe('recordsOf', () => {
   it.each<[string, unknown, unknown[]]>([
@@ -65,5 +75,71 @@ describe('numberOf', () => {
     [{}, undefined],
   ])('%p → %p', (value, number) => {
     expect(numberOf(value)).toBe(number)
+  })
+})
+
+// One table for the three whole-number rules: they differ only on 0 and on a missing value.
+describe('wholeNumberOf, idOf and countOf', () => {
+  it.each<[unknown, number | undefined, number | undefined, number, number]>([
+    // value, whole number, id, count, count of rooms (missing: 1)
+    [3, 3, 3, 3, 3],
+    ['3', 3, 3, 3, 3],
+    [0, 0, undefined, 0, 0],
+    ['0', 0, undefined, 0, 0],
+    ['0042', 42, 42, 42, 42],
+    [-1, undefined, undefined, 0, 1],
+    ['-1', undefined, undefined, 0, 1],
+    [1.5, undefined, undefined, 0, 1],
+    ['1.5', undefined, undefined, 0, 1],
+    [Infinity, undefined, undefined, 0, 1],
+    [NaN, undefined, undefined, 0, 1],
+    [2 ** 53, undefined, undefined, 0, 1],
+    ['', undefined, undefined, 0, 1],
+    [' 3', undefined, undefined, 0, 1],
+    ['4/../5', undefined, undefined, 0, 1],
+    ['1e3', undefined, undefined, 0, 1],
+    [true, undefined, undefined, 0, 1],
+    [null, undefined, undefined, 0, 1],
+    [undefined, undefined, undefined, 0, 1],
+  ])('%p: whole number %p, id %p, count %p, rooms %p', (value, whole, id, count, rooms) => {
+    expect(wholeNumberOf(value)).toBe(whole)
+    expect(idOf(value)).toBe(id)
+    expect(countOf(value)).toBe(count)
+    expect(countOf(value, 1)).toBe(rooms)
+  })
+})
+
+describe('positionOf', () => {
+  it.each<[unknown, unknown, { lat: number; long: number } | undefined]>([
+    [35.68, 139.76, { lat: 35.68, long: 139.76 }],
+    ['35.68', '139.76', { lat: 35.68, long: 139.76 }],
+    [0, 0, { lat: 0, long: 0 }],
+    ['-0.5', '12', { lat: -0.5, long: 12 }],
+    [35.68, undefined, undefined],
+    [null, 139.76, undefined],
+    ['35.68', '', undefined],
+    [35.68, 'abc', undefined],
+    [Infinity, 139.76, undefined],
+    [35.68, NaN, undefined],
+    [' 35', '139', undefined],
+    ['1e3', '139', undefined],
+    [true, 139.76, undefined],
+  ])('(%p, %p) → %p', (lat, long, position) => {
+    expect(positionOf(lat, long)).toStrictEqual(position)
+  })
+})
+
+describe('flagOf', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    [false, false],
+    ['false', false],
+    ['TRUE', false],
+    ['1', false],
+    [1, false],
+    [undefined, false],
+  ])('%p → %p', (value, flag) => {
+    expect(flagOf(value)).toBe(flag)
   })
 })

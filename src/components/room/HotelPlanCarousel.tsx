@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
-import { useOpenBooking } from '@/hooks/useOpenBooking'
+import { useRoomCardHost } from '@/hooks/useRoomCardHost'
 import { useAppSelector } from '@/store/hooks'
 import { selectOrder } from '@/store/slices/orderSlice'
 import { selectSearchFavorite } from '@/store/slices/searchFavoriteSlice'
@@ -11,7 +10,7 @@ import { showAlert } from '@/utils/alert'
 import { localDate } from '@/utils/localDate'
 import { buildReserveParams } from '@/utils/reserveParams'
 
-import DetailRoom, { type DetailRoomState } from './DetailRoom'
+import DetailRoom from './DetailRoom'
 import { RoomCard } from './RoomCard'
 
 export type HotelPlanCarouselProps = {
@@ -48,53 +47,33 @@ export function HotelPlanCarousel({
 }: HotelPlanCarouselProps) {
   const order = useAppSelector(selectOrder)
   const searchFavorite = useAppSelector(selectSearchFavorite)
-  const openBooking = useOpenBooking()
-  const [detailRoom, setDetailRoom] = useState<DetailRoomState>({ isModal: false })
 
-  // Cards are not redrawn for a change of conditions alone, so a press reads the current ones.
-  const latest = useRef({ order, searchFavorite, paramSearchFavorite, isFavirote, planId, hotelId })
-  useEffect(() => {
-    latest.current = { order, searchFavorite, paramSearchFavorite, isFavirote, planId, hotelId }
-  })
-  const asks = useRef({ setShowModalDate, scrollToTop })
-  useEffect(() => {
-    asks.current = { setShowModalDate, scrollToTop }
-  })
-
-  const onOpenDetail = useCallback((id: number) => setDetailRoom({ isModal: true, id }), [])
-  const closeDetail = useCallback(() => setDetailRoom((open) => ({ ...open, isModal: false })), [])
-
-  const onSelect = useCallback(
-    (item: RoomType) => {
-      const step = selectRoomStep(isShowPrice, item.stock)
-      if (step === 'askDates') {
-        showAlert('宿泊日を指定してください。', '', () => {
-          asks.current.setShowModalDate(true)
-          asks.current.scrollToTop?.()
-        })
-        return
+  const { detail, openDetail, closeDetail, select } = useRoomCardHost((item) => {
+    const step = selectRoomStep(isShowPrice, item.stock)
+    if (step === 'askDates') {
+      showAlert('宿泊日を指定してください。', '', () => {
+        setShowModalDate(true)
+        scrollToTop?.()
+      })
+      return null
+    }
+    if (step === 'none') return null
+    const room = { planId, roomId: item.id, hotelId }
+    const today = localDate()
+    if (isFavirote) {
+      const condition = paramSearchFavorite ?? searchFavorite
+      return {
+        route: { tab: 'Favorite', screen: 'WebviewReserveFavorite' },
+        params: buildReserveParams({ kind: 'favorite', condition, today }, room),
+        price: item.final_price,
       }
-      if (step === 'none') return
-      const now = latest.current
-      const room = { planId: now.planId, roomId: item.id, hotelId: now.hotelId }
-      const today = localDate()
-      if (now.isFavirote) {
-        const condition = now.paramSearchFavorite ?? now.searchFavorite
-        void openBooking({
-          route: { tab: 'Favorite', screen: 'WebviewReserveFavorite' },
-          params: buildReserveParams({ kind: 'favorite', condition }, room, today),
-          price: item.final_price,
-        })
-      } else {
-        void openBooking({
-          route: { tab: 'Order', screen: 'WebviewReserve' },
-          params: buildReserveParams({ kind: 'search', order: now.order }, room, today),
-          price: item.final_price,
-        })
-      }
-    },
-    [isShowPrice, openBooking],
-  )
+    }
+    return {
+      route: { tab: 'Order', screen: 'WebviewReserve' },
+      params: buildReserveParams({ kind: 'search', order, today }, room),
+      price: item.final_price,
+    }
+  })
 
   return (
     <View>
@@ -117,14 +96,12 @@ export function HotelPlanCarousel({
             item={item}
             isShowPrice={isShowPrice}
             business_category_id={business_category_id}
-            onOpenDetail={onOpenDetail}
-            onSelect={onSelect}
+            onOpenDetail={openDetail}
+            onSelect={select}
           />
         )}
       />
-      {detailRoom.isModal ? (
-        <DetailRoom detailRoom={detailRoom} handleCloseModal={closeDetail} />
-      ) : null}
+      {detail.isModal ? <DetailRoom detailRoom={detail} handleCloseModal={closeDetail} /> : null}
     </View>
   )
 }

@@ -5,19 +5,9 @@ import { initialSearchFavoriteState } from '@/store/slices/searchFavoriteSlice'
 import { initialSearchReserveState } from '@/store/slices/searchReserveSlice'
 import type { SearchConditionRecord } from '@/types/search'
 
-import {
-  conditionsOf,
-  firstSortType,
-  headerHotelId,
-  planLoad,
-  planSubmit,
-  routeFlag,
-  routeHotelId,
-  routePosition,
-  selectPlanRoute,
-  type PlanConditions,
-  type SelectPlanRoute,
-} from './planQuery'
+import { selectPlanRoute, type SelectPlanRoute } from './planQuery'
+import type { PlanScreenKind } from './planScreens'
+import { PLAN_SCREENS, type PlanConditions } from './planScreenVariants'
 
 const FAVORITE: SearchConditionRecord = {
   checkin: '2025-03-30',
@@ -53,83 +43,54 @@ const ROUTE: SelectPlanRoute = {
   isFavorite: true,
 }
 
+// A screen with its conditions, as its hook holds them.
+function screenWith<K extends PlanScreenKind>(kind: K, conditions: PlanConditions[K]) {
+  const screen = PLAN_SCREENS[kind]
+  return {
+    load: (route: SelectPlanRoute) => screen.load(conditions, route),
+    submit: (values: SearchConditionRecord, sortType: string, route: SelectPlanRoute) =>
+      screen.submit(conditions, values, sortType, route),
+    firstSort: () => screen.firstSort(conditions),
+    headerHotelId: (route: SelectPlanRoute) => screen.headerHotelId(conditions, route),
+  }
+}
+type ScreenWith = ReturnType<typeof screenWith>
+
+const planLoad = (screen: ScreenWith, route: SelectPlanRoute) => screen.load(route)
+const planSubmit = (
+  screen: ScreenWith,
+  values: SearchConditionRecord,
+  sortType: string,
+  route: SelectPlanRoute,
+) => screen.submit(values, sortType, route)
+const firstSortType = (screen: ScreenWith) => screen.firstSort()
+const headerHotelId = (screen: ScreenWith, route: SelectPlanRoute) => screen.headerHotelId(route)
+
 const select = (
   favorite: SearchConditionRecord = FAVORITE,
   calendar: SearchConditionRecord = CALENDAR,
-): PlanConditions => ({ kind: 'selectPlan', favorite, calendar })
+) => screenWith('selectPlan', { favorite, calendar })
 
-const order = (fields: Partial<typeof initialOrderState> = {}): PlanConditions =>
-  conditionsOf('orderInHotel', makeStore({ order: { ...initialOrderState, ...fields } }).getState())
+const order = (fields: Partial<typeof initialOrderState> = {}) =>
+  screenWith(
+    'orderInHotel',
+    PLAN_SCREENS.orderInHotel.select(
+      makeStore({ order: { ...initialOrderState, ...fields } }).getState(),
+    ),
+  )
 
-const reserve = (fields: Partial<typeof initialSearchReserveState> = {}): PlanConditions => ({
-  kind: 'reservationInHotel',
-  reserve: { ...initialSearchReserveState, ...fields },
-})
+const reserve = (fields: Partial<typeof initialSearchReserveState> = {}) =>
+  screenWith('reservationInHotel', { reserve: { ...initialSearchReserveState, ...fields } })
 
 describe('route values', () => {
   it.each`
-    value        | id
-    ${4}         | ${4}
-    ${'4'}       | ${4}
-    ${'12'}      | ${12}
-    ${'abc'}     | ${null}
-    ${'0'}       | ${null}
-    ${0}         | ${null}
-    ${'4.5'}     | ${null}
-    ${4.5}       | ${null}
-    ${-3}        | ${null}
-    ${'-3'}      | ${null}
-    ${' 4'}      | ${null}
-    ${'4/../5'}  | ${null}
-    ${'1e3'}     | ${null}
-    ${''}        | ${null}
-    ${null}      | ${null}
-    ${undefined} | ${null}
-    ${true}      | ${null}
-  `('hotel id $value counts as $id', ({ value, id }) => {
-    expect(routeHotelId(value)).toBe(id)
-  })
-
-  it.each`
-    value        | position
-    ${35.68}     | ${35.68}
-    ${'35.68'}   | ${35.68}
-    ${0}         | ${0}
-    ${'-0.5'}    | ${-0.5}
-    ${'abc'}     | ${null}
-    ${''}        | ${null}
-    ${NaN}       | ${null}
-    ${Infinity}  | ${null}
-    ${null}      | ${null}
-    ${undefined} | ${null}
-  `('position $value counts as $position', ({ value, position }) => {
-    expect(routePosition(value)).toBe(position)
-  })
-
-  it.each`
-    value        | flag
-    ${true}      | ${true}
-    ${'true'}    | ${true}
-    ${false}     | ${false}
-    ${'false'}   | ${false}
-    ${'1'}       | ${false}
-    ${1}         | ${false}
-    ${'TRUE'}    | ${false}
-    ${undefined} | ${false}
-  `('flag $value is $flag', ({ value, flag }) => {
-    expect(routeFlag(value)).toBe(flag)
-  })
-
-  it('reads a link of texts as the screen opened in the app would', () => {
-    expect(
-      selectPlanRoute({
-        hotelId: '4',
-        lat: '35.5',
-        long: 'x',
-        isCalendar: 'true',
-        isFavorite: '1',
-      }),
-    ).toEqual({ hotelId: 4, lat: 35.5, long: null, isCalendar: true, isFavorite: false })
+    name                                 | params                                                                               | route
+    ${'a link of texts'}                 | ${{ hotelId: '4', lat: '35.5', long: '139.5', isCalendar: 'true', isFavorite: '1' }} | ${{ hotelId: 4, lat: 35.5, long: 139.5, isCalendar: true, isFavorite: false }}
+    ${'a position with one half unread'} | ${{ hotelId: 4, lat: '35.5', long: 'x', isFavorite: true }}                          | ${{ hotelId: 4, lat: null, long: null, isCalendar: false, isFavorite: true }}
+    ${'hotel 0'}                         | ${{ hotelId: 0 }}                                                                    | ${{ hotelId: null, lat: null, long: null, isCalendar: false, isFavorite: false }}
+    ${'no parameters'}                   | ${undefined}                                                                         | ${{ hotelId: null, lat: null, long: null, isCalendar: false, isFavorite: false }}
+  `('reads $name as the screen opened in the app would', ({ params, route }) => {
+    expect(selectPlanRoute(params)).toEqual(route)
   })
 })
 

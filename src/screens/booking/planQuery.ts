@@ -1,40 +1,15 @@
 import type { SelectPlanParams } from '@/navigation/types'
-import type { ParamsSearch, PlanScreenKind } from '@/screens/booking/planScreens'
+import type { ParamsSearch } from '@/screens/booking/planScreens'
 import type { RootState } from '@/store'
 import type { OrderState } from '@/store/slices/orderSlice'
 import type { SearchReserveState } from '@/store/slices/searchReserveSlice'
 import type { PlanSearchParams, SearchConditionRecord } from '@/types/search'
 import { nightsBetween } from '@/utils/dateRange'
+import { countOf, flagOf, idOf, positionOf } from '@/utils/outsideValues'
 import { hasText } from '@/utils/queryRules'
 
 /** A search as a screen starts it: the query, and the copy its room cards book from. */
 export type PlanLoad = { query: PlanSearchParams; paramsSearch: ParamsSearch }
-
-const count = (value: unknown): number => {
-  const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value)
-  return Number.isFinite(number) ? number : 0
-}
-
-const POSITIVE_DIGITS = /^0*[1-9]\d*$/
-
-/** An outside hotel id counts only as a positive whole number, or its digits as text. */
-export function routeHotelId(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null
-  if (typeof value !== 'string' || !POSITIVE_DIGITS.test(value)) return null
-  const id = Number(value)
-  return Number.isSafeInteger(id) ? id : null
-}
-
-/** A position from a route or a link: anything but a finite number counts as absent. */
-export function routePosition(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value !== 'string' || value.trim() === '') return null
-  const number = Number(value)
-  return Number.isFinite(number) ? number : null
-}
-
-/** A link hands flags over as text: only `true` and "true" set one. */
-export const routeFlag = (value: unknown): boolean => value === true || value === 'true'
 
 export type SelectPlanRoute = {
   hotelId: number | null
@@ -44,13 +19,15 @@ export type SelectPlanRoute = {
   isFavorite: boolean
 }
 
+/** A route or a link names its hotel, position and flags as numbers or as texts. */
 export function selectPlanRoute(params: SelectPlanParams | undefined): SelectPlanRoute {
+  const position = positionOf(params?.lat, params?.long)
   return {
-    hotelId: routeHotelId(params?.hotelId),
-    lat: routePosition(params?.lat),
-    long: routePosition(params?.long),
-    isCalendar: routeFlag(params?.isCalendar),
-    isFavorite: routeFlag(params?.isFavorite),
+    hotelId: idOf(params?.hotelId) ?? null,
+    lat: position?.lat ?? null,
+    long: position?.long ?? null,
+    isCalendar: flagOf(params?.isCalendar),
+    isFavorite: flagOf(params?.isFavorite),
   }
 }
 
@@ -60,7 +37,7 @@ export const orderOrAsc = (orderBy: unknown): string => (hasText(orderBy) ? orde
 function withGuests(query: PlanSearchParams, male: unknown, female: unknown): PlanLoad {
   return {
     query,
-    paramsSearch: { ...query, numberOfMale: count(male), numberOfFemale: count(female) },
+    paramsSearch: { ...query, numberOfMale: countOf(male), numberOfFemale: countOf(female) },
   }
 }
 
@@ -68,16 +45,16 @@ type Extra = Pick<PlanSearchParams, 'order_by'> & Partial<Pick<PlanSearchParams,
 
 /** The search from a search-condition record (or the bar's values over one). */
 function fromCondition(record: SearchConditionRecord, id: number, extra: Extra): PlanLoad {
-  const adults = count(record.male) + count(record.female)
-  const needFuton = count(record.childrenNeedFuton)
-  const noNeedFuton = count(record.childrenNoNeedFuton)
+  const adults = countOf(record.male) + countOf(record.female)
+  const needFuton = countOf(record.childrenNeedFuton)
+  const noNeedFuton = countOf(record.childrenNoNeedFuton)
   const nights = record.indayUse ? 0 : (nightsBetween(record.checkin, record.checkout) ?? 0)
   return withGuests(
     {
       id,
       checkin: record.checkin,
       number_of_nights: Math.max(0, nights),
-      number_of_rooms: count(record.numberOfRooms),
+      number_of_rooms: countOf(record.numberOfRooms, 1),
       number_of_peoples: adults + needFuton + noNeedFuton,
       number_of_adults: adults,
       number_of_children_need_futons: needFuton,
@@ -122,8 +99,8 @@ export function selectPlanSubmit(
 }
 
 export function reservationLoad(reserve: SearchReserveState): PlanLoad | null {
-  const id = routeHotelId(reserve.hotelId)
-  if (id === null) return null
+  const id = idOf(reserve.hotelId)
+  if (id === undefined) return null
   return fromCondition(reserve, id, { order_by: reserve.order_by ?? '' })
 }
 
@@ -132,8 +109,8 @@ export function reservationSubmit(
   sortType: string,
   reserve: SearchReserveState,
 ): PlanLoad | null {
-  const id = routeHotelId(reserve.hotelId)
-  if (id === null) return null
+  const id = idOf(reserve.hotelId)
+  if (id === undefined) return null
   return fromCondition(values, id, { order_by: sortType })
 }
 
@@ -170,15 +147,15 @@ export function selectOrderConditions(state: Pick<RootState, 'order'>): OrderCon
 /** The Order tab's plan screen searches with the conditions of the last hotel search. */
 export function orderInHotelLoad(order: OrderConditions, hotelId: number | null): PlanLoad | null {
   if (hotelId === null) return null
-  const adults = count(order.number_of_adults)
-  const needFuton = count(order.number_of_children_need_futons)
-  const noNeedFuton = count(order.number_of_children_no_need_futons)
+  const adults = countOf(order.number_of_adults)
+  const needFuton = countOf(order.number_of_children_need_futons)
+  const noNeedFuton = countOf(order.number_of_children_no_need_futons)
   return withGuests(
     {
       id: hotelId,
       checkin: typeof order.checkin === 'string' ? order.checkin : '',
-      number_of_nights: count(order.number_of_nights),
-      number_of_rooms: count(order.number_of_rooms),
+      number_of_nights: countOf(order.number_of_nights),
+      number_of_rooms: countOf(order.number_of_rooms, 1),
       number_of_peoples: adults + needFuton + noNeedFuton,
       number_of_adults: adults,
       number_of_children_need_futons: needFuton,
@@ -189,61 +166,4 @@ export function orderInHotelLoad(order: OrderConditions, hotelId: number | null)
     order.male,
     order.female,
   )
-}
-
-/**
- * What a screen's searches depend on. Records are held by identity, so every write reloads
- * (also one with equal values); the Order tab's form only by the fields read, flat, so that a
- * new hotel list alone compares equal.
- */
-export type PlanConditions =
-  | { kind: 'selectPlan'; favorite: SearchConditionRecord; calendar: SearchConditionRecord }
-  | ({ kind: 'orderInHotel' } & OrderConditions)
-  | { kind: 'reservationInHotel'; reserve: SearchReserveState }
-
-export function conditionsOf(kind: PlanScreenKind, state: RootState): PlanConditions {
-  if (kind === 'selectPlan') {
-    return { kind, favorite: state.searchFavorite, calendar: state.searchCalendar }
-  }
-  if (kind === 'orderInHotel') return { kind, ...selectOrderConditions(state) }
-  return { kind, reserve: state.searchReserve }
-}
-
-/** The search a screen runs on mount and whenever its conditions or its route change. */
-export function planLoad(conditions: PlanConditions, route: SelectPlanRoute): PlanLoad | null {
-  if (conditions.kind === 'selectPlan') {
-    return selectPlanLoad(conditions.favorite, conditions.calendar, route)
-  }
-  if (conditions.kind === 'orderInHotel') return orderInHotelLoad(conditions, route.hotelId)
-  return reservationLoad(conditions.reserve)
-}
-
-/** The search of the condition bar's values; the Order tab's screen has no bar. */
-export function planSubmit(
-  conditions: PlanConditions,
-  values: SearchConditionRecord,
-  sortType: string,
-  route: SelectPlanRoute,
-): PlanLoad | null {
-  if (conditions.kind === 'selectPlan') return selectPlanSubmit(values, sortType, route)
-  if (conditions.kind === 'reservationInHotel') {
-    return reservationSubmit(values, sortType, conditions.reserve)
-  }
-  return null
-}
-
-export function firstSortType(conditions: PlanConditions): string {
-  if (conditions.kind === 'selectPlan') return orderOrAsc(conditions.favorite.order_by)
-  if (conditions.kind === 'orderInHotel') return orderOrAsc(conditions.order_by)
-  return orderOrAsc(conditions.reserve.order_by)
-}
-
-/** The hotel whose heart the header toggles (0 when missing); none where it only shows. */
-export function headerHotelId(
-  conditions: PlanConditions,
-  route: SelectPlanRoute,
-): number | undefined {
-  if (conditions.kind === 'selectPlan') return undefined
-  if (conditions.kind === 'orderInHotel') return route.hotelId ?? 0
-  return routeHotelId(conditions.reserve.hotelId) ?? 0
 }

@@ -7,7 +7,6 @@ import {
   favoriteHotelQuery,
   favoriteStayQuery,
   planDates,
-  positionOf,
   showsPrice,
 } from './resultRules'
 
@@ -79,18 +78,6 @@ describe('the favourite-mode search', () => {
       long: 0,
     })
     expect(favoriteStayQuery(dayUse)).toMatchObject({ number_of_nights: 0, male: 2, female: 1 })
-  })
-
-  it.each`
-    value       | position
-    ${35.25}    | ${35.25}
-    ${'35.25'}  | ${35.25}
-    ${'abc'}    | ${null}
-    ${''}       | ${null}
-    ${null}     | ${null}
-    ${Infinity} | ${null}
-  `('takes the route position $value as $position', ({ value, position }) => {
-    expect(positionOf(value)).toBe(position)
   })
 })
 

@@ -5,17 +5,10 @@ import type { DateRange, HotelSearchQuery, SearchConditionRecord, StayQuery } fr
 import { DATE_PADDED, DATE_SHORT, hasDate, nightsBetween } from '@/utils/dateRange'
 import { formatDate } from '@/utils/formatDate'
 import { adultCount } from '@/utils/guestCounts'
-import { recordsOf } from '@/utils/outsideValues'
+import { countOf, recordsOf } from '@/utils/outsideValues'
 import { mealNumber } from '@/utils/queryRules'
 
 export const NO_DATE_TEXT = '日付を選択してください'
-
-const count = (value: unknown, fallback = 0) => {
-  const number = Number(value)
-  return value === null || value === undefined || value === '' || !Number.isFinite(number)
-    ? fallback
-    : number
-}
 
 type BarForm = Pick<OrderState, 'dateRange' | 'skipDay'>
 
@@ -61,14 +54,14 @@ export type ResultStayQuery = StayQuery & { male: number; female: number }
 
 export function orderStayQuery(form: OrderState): ResultStayQuery {
   return {
-    number_of_nights: count(form.number_of_nights),
-    number_of_adults: count(form.number_of_adults),
-    number_of_children_need_futons: count(form.number_of_children_need_futons),
-    number_of_children_no_need_futons: count(form.number_of_children_no_need_futons),
-    number_of_rooms: count(form.number_of_rooms, 1),
+    number_of_nights: countOf(form.number_of_nights),
+    number_of_adults: countOf(form.number_of_adults),
+    number_of_children_need_futons: countOf(form.number_of_children_need_futons),
+    number_of_children_no_need_futons: countOf(form.number_of_children_no_need_futons),
+    number_of_rooms: countOf(form.number_of_rooms, 1),
     meal_include: form.meal_include,
-    male: count(form.people?.male),
-    female: count(form.people?.female),
+    male: countOf(form.people?.male),
+    female: countOf(form.people?.female),
   }
 }
 
@@ -79,20 +72,13 @@ export function favoriteStayQuery(record: SearchConditionRecord): ResultStayQuer
   return {
     number_of_nights: conditionNights(record),
     number_of_adults: adultCount(record),
-    number_of_children_need_futons: count(record.childrenNeedFuton),
-    number_of_children_no_need_futons: count(record.childrenNoNeedFuton),
-    number_of_rooms: count(record.numberOfRooms, 1),
+    number_of_children_need_futons: countOf(record.childrenNeedFuton),
+    number_of_children_no_need_futons: countOf(record.childrenNoNeedFuton),
+    number_of_rooms: countOf(record.numberOfRooms, 1),
     meal_include: record.mealPlan,
-    male: count(record.male),
-    female: count(record.female),
+    male: countOf(record.male),
+    female: countOf(record.female),
   }
-}
-
-/** A position from a route or a link: a value that is no finite number counts as absent. */
-export function positionOf(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null
-  const number = Number(value)
-  return Number.isFinite(number) ? number : null
 }
 
 /** The favourite-mode hotel search near a position, over every area and brand. */
@@ -104,10 +90,10 @@ export function favoriteHotelQuery(
   return {
     checkin: record.checkin,
     number_of_nights: conditionNights(record),
-    number_of_rooms: count(record.numberOfRooms, 1),
+    number_of_rooms: countOf(record.numberOfRooms, 1),
     number_of_adults: adultCount(record),
-    number_of_children_need_futons: count(record.childrenNeedFuton),
-    number_of_children_no_need_futons: count(record.childrenNoNeedFuton),
+    number_of_children_need_futons: countOf(record.childrenNeedFuton),
+    number_of_children_no_need_futons: countOf(record.childrenNoNeedFuton),
     meal_include: mealNumber(record.mealPlan),
     lat: lat ?? 0,
     long: long ?? 0,

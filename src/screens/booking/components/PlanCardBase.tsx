@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useState, type ComponentType } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/common/Button'
@@ -6,18 +6,22 @@ import { Typography } from '@/components/common/Typography'
 import ModalCoupon from '@/components/plan/ModalCoupon'
 import { PlanDetailSheet } from '@/components/plan/PlanDetailSheet'
 import { borderRadius, colors } from '@/components/theme/tokens'
-import { couponDates } from '@/screens/booking/bookingParams'
 import type { PlanScreenKind } from '@/screens/booking/planScreens'
-import { PLAN_VARIANTS } from '@/screens/booking/planVariants'
+import { PLAN_SCREENS } from '@/screens/booking/planScreenVariants'
 import type { RoomType } from '@/types/records'
 import { localDate } from '@/utils/localDate'
 import { mealOptions } from '@/utils/options'
 import { recordsOf } from '@/utils/outsideValues'
+import { couponDates } from '@/utils/reserveParams'
 
-import type { PlanCardProps, SelectPlanExtras } from './planCardProps'
-import { PlanRoomCard } from './PlanRoomCard'
+import type { PlanCardProps, RoomCardProps, SelectPlanExtras } from './planCardProps'
 
-export type PlanCardBaseProps = PlanCardProps & SelectPlanExtras & { kind: PlanScreenKind }
+export type PlanCardBaseProps = PlanCardProps &
+  SelectPlanExtras & {
+    kind: PlanScreenKind
+    /** The screen's own room card. */
+    RoomCard: ComponentType<RoomCardProps & SelectPlanExtras>
+  }
 
 /** The meal label whose id is the plan's value written as text; none for any other value. */
 export function planMealText(mealInclude: unknown): string | null {
@@ -28,6 +32,7 @@ export function planMealText(mealInclude: unknown): string | null {
 /** One plan of a plan screen: its head, times and meal, and its room types as cards. */
 export function PlanCardBase({
   kind,
+  RoomCard,
   plan,
   hotelId,
   paramsSearch,
@@ -35,12 +40,11 @@ export function PlanCardBase({
   isLast = false,
   ...extras
 }: PlanCardBaseProps) {
-  const variant = PLAN_VARIANTS[kind]
   const [showDetail, setShowDetail] = useState(false)
   const [showCoupons, setShowCoupons] = useState(false)
   const meal = planMealText(plan.meal_include)
   const rooms = recordsOf<RoomType>(plan.room_types)
-  const detailWidth = variant.detailButtonWidth
+  const detailWidth = PLAN_SCREENS[kind].card.detailButtonWidth
 
   return (
     <View testID={`plan-card-${plan.id}`} style={[styles.panel, !isLast && styles.separated]}>
@@ -89,8 +93,7 @@ export function PlanCardBase({
         contentContainerStyle={styles.roomList}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => (
-          <PlanRoomCard
-            kind={kind}
+          <RoomCard
             room={item}
             hotelId={hotelId}
             planId={plan.plan_id}

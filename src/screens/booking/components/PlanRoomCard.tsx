@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
-
-import DetailRoom, { type DetailRoomState } from '@/components/room/DetailRoom'
+import DetailRoom from '@/components/room/DetailRoom'
 import { RoomCard } from '@/components/room/RoomCard'
-import { useOpenBooking } from '@/hooks/useOpenBooking'
-import { buildPlanBooking } from '@/screens/booking/bookingParams'
+import { useRoomCardHost } from '@/hooks/useRoomCardHost'
+import { buildPlanBooking } from '@/screens/booking/planBooking'
 import type { PlanScreenKind } from '@/screens/booking/planScreens'
-import { PLAN_VARIANTS } from '@/screens/booking/planVariants'
-import type { RoomType } from '@/types/records'
+import { PLAN_SCREENS } from '@/screens/booking/planScreenVariants'
 
 import type { RoomCardProps, SelectPlanExtras } from './planCardProps'
 
@@ -25,32 +22,12 @@ export function PlanRoomCard({
   long,
   isFavorite,
 }: PlanRoomCardProps) {
-  const openBooking = useOpenBooking()
-  const [detail, setDetail] = useState<DetailRoomState>({ isModal: false })
-
-  // The face is not redrawn for new conditions alone, so a press reads the current ones.
-  const latest = useRef({ paramsSearch, hotelId, planId, hotelIdParams, lat, long, isFavorite })
-  useEffect(() => {
-    latest.current = { paramsSearch, hotelId, planId, hotelIdParams, lat, long, isFavorite }
+  const { detail, openDetail, closeDetail, select } = useRoomCardHost((item) => {
+    if (!item.stock) return null
+    const chosen = { planId, roomId: item.id, hotelId, price: item.final_price }
+    const extras = { hotelIdParams, lat, long, isFavorite }
+    return buildPlanBooking(kind, paramsSearch, chosen, extras)
   })
-
-  const onOpenDetail = useCallback((id: number) => setDetail({ isModal: true, id }), [])
-  const closeDetail = useCallback(() => setDetail((open) => ({ ...open, isModal: false })), [])
-
-  const onSelect = useCallback(
-    (item: RoomType) => {
-      if (!item.stock) return
-      const now = latest.current
-      const chosen = {
-        planId: now.planId,
-        roomId: item.id,
-        hotelId: now.hotelId,
-        price: item.final_price,
-      }
-      void openBooking(buildPlanBooking(kind, now.paramsSearch, chosen, now))
-    },
-    [kind, openBooking],
-  )
 
   return (
     <>
@@ -58,10 +35,10 @@ export function PlanRoomCard({
         item={room}
         isShowPrice
         business_category_id={business_category_id}
-        onOpenDetail={onOpenDetail}
-        onSelect={onSelect}
+        onOpenDetail={openDetail}
+        onSelect={select}
         look="plan"
-        fadeIn={PLAN_VARIANTS[kind].fadeIn}
+        fadeIn={PLAN_SCREENS[kind].card.fadeIn}
       />
       {detail.isModal ? <DetailRoom detailRoom={detail} handleCloseModal={closeDetail} /> : null}
     </>

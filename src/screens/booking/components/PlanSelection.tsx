@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react'
 import {
   ActivityIndicator,
   StyleSheet,
@@ -17,6 +18,7 @@ import { useCheckInset } from '@/hooks/useCheckInset'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
 import { useResetTabBarOnFocus } from '@/hooks/useResetTabBarOnFocus'
 import type { SelectPlanParams } from '@/navigation/types'
+import type { PlanCardProps, SelectPlanExtras } from '@/screens/booking/components/planCardProps'
 import { SelectPlanHeader } from '@/screens/booking/components/SelectPlanHeader'
 import { SortPlan } from '@/screens/booking/components/SortPlan'
 import { usePlanScroll } from '@/screens/booking/hooks/usePlanScroll'
@@ -34,10 +36,15 @@ const WITHOUT_BAR: Entry[] = ['top-header', 'sort', 'plan']
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
-export type PlanSelectionProps = { kind: PlanScreenKind; params?: SelectPlanParams }
+export type PlanSelectionProps = {
+  kind: PlanScreenKind
+  params?: SelectPlanParams
+  /** The screen's own plan card. */
+  PlanCard: ComponentType<PlanCardProps & SelectPlanExtras>
+}
 
 /** All plans of one hotel for one set of stay conditions; the three plan screens draw this. */
-export function PlanSelection({ kind, params }: PlanSelectionProps) {
+export function PlanSelection({ kind, params, PlanCard }: PlanSelectionProps) {
   const plan = usePlanSelection(kind, params)
   const { variant, hotel, route } = plan
   const listRef = useAnimatedRef<FlatList<Entry>>()
@@ -46,9 +53,8 @@ export function PlanSelection({ kind, params }: PlanSelectionProps) {
   const { handleBack } = useHandleNavigate()
   useResetTabBarOnFocus()
 
-  const { PlanCard } = variant
   const stages = recordsOf<PlanStage>(hotel?.plan_stages)
-  const cardExtras = variant.cardExtras(route)
+  const cardExtras = variant.card.extras(route)
 
   const renderItem: ListRenderItem<Entry> = ({ item }) => {
     switch (item) {
@@ -94,7 +100,7 @@ export function PlanSelection({ kind, params }: PlanSelectionProps) {
                 hotelId={hotel.hotel_id}
                 paramsSearch={plan.paramsSearch}
                 business_category_id={hotel.business_category_id ?? 1}
-                isLast={variant.cardIsLast}
+                isLast={variant.card.isLast}
                 {...cardExtras}
               />
             ))}

@@ -9,7 +9,9 @@ import { colors } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
 import { useOfflineGuard } from '@/hooks/useOfflineGuard'
 import type { PlanScreenKind } from '@/screens/booking/planScreens'
+import { PLAN_SCREENS } from '@/screens/booking/planScreenVariants'
 import { openUrl } from '@/utils/openUrl'
+import { idOf } from '@/utils/outsideValues'
 
 export type SelectPlanHeaderProps = {
   kind: PlanScreenKind
@@ -24,23 +26,6 @@ export type SelectPlanHeaderProps = {
   updateHotel?: (hotelId: number, isFavorite: boolean, fromReservationList?: boolean) => void
 }
 
-type HeaderVariant = {
-  /** The heart toggles the favourite; else it only shows the flag. */
-  heartToggles: boolean
-  /** Which list the changed heart is copied to: the stay history, or the result list. */
-  fromReservationList: boolean
-  /** The back arrow shows the tab bar on its way back. */
-  backShowsTabBar: boolean
-}
-
-const HEADER_VARIANTS: Record<PlanScreenKind, HeaderVariant> = {
-  selectPlan: { heartToggles: false, fromReservationList: false, backShowsTabBar: false },
-  orderInHotel: { heartToggles: true, fromReservationList: false, backShowsTabBar: true },
-  reservationInHotel: { heartToggles: true, fromReservationList: true, backShowsTabBar: true },
-}
-
-const isHotelId = (id: unknown): id is number => Number.isInteger(id) && (id as number) > 0
-
 /** The hotel's picture with its name, address, site link, back arrow and heart. */
 export function SelectPlanHeader({
   kind,
@@ -53,7 +38,7 @@ export function SelectPlanHeader({
   setFavoriteHotel,
   updateHotel,
 }: SelectPlanHeaderProps) {
-  const variant = HEADER_VARIANTS[kind]
+  const variant = PLAN_SCREENS[kind].header
   const navigation = useNavigation()
   const { handleBack } = useHandleNavigate()
   const { ensureOnline } = useOfflineGuard()
@@ -63,10 +48,11 @@ export function SelectPlanHeader({
   const toggleHeart = async () => {
     if (!ensureOnline()) return
     // No hotel to name: nothing to send.
-    if (!isHotelId(hotelId) || !setFavoriteHotel) return
+    const id = idOf(hotelId)
+    if (id === undefined || !setFavoriteHotel) return
     const next = !is_favorite
-    if (await setFavoriteHotel(hotelId, next)) {
-      updateHotel?.(hotelId, next, variant.fromReservationList)
+    if (await setFavoriteHotel(id, next)) {
+      updateHotel?.(id, next, variant.fromReservationList)
     }
   }
 

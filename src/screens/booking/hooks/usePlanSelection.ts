@@ -5,22 +5,17 @@ import { useLogScreen } from '@/hooks/useLogScreen'
 import { useSearchFavoriteHotelId } from '@/hooks/useSearchFavoriteHotelId'
 import { useSetFavoriteHotels } from '@/hooks/useSetFavoriteHotels'
 import type { SelectPlanParams } from '@/navigation/types'
-import {
-  conditionsOf,
-  firstSortType,
-  headerHotelId,
-  planLoad,
-  planSubmit,
-  selectPlanRoute,
-  type PlanLoad,
-} from '@/screens/booking/planQuery'
+import { selectPlanRoute, type PlanLoad } from '@/screens/booking/planQuery'
 import type { ParamsSearch, PlanScreenKind } from '@/screens/booking/planScreens'
 import { PLAN_SCREENS } from '@/screens/booking/planScreenVariants'
 import { useAppSelector } from '@/store/hooks'
 import type { SearchConditionRecord } from '@/types/search'
 
 /** The searches, sort and favourite wiring of one plan-selection screen. */
-export function usePlanSelection(kind: PlanScreenKind, params: SelectPlanParams | undefined) {
+export function usePlanSelection<K extends PlanScreenKind>(
+  kind: K,
+  params: SelectPlanParams | undefined,
+) {
   const variant = PLAN_SCREENS[kind]
   useLogScreen(variant.screenName)
 
@@ -30,12 +25,12 @@ export function usePlanSelection(kind: PlanScreenKind, params: SelectPlanParams 
     () => ({ hotelId, lat, long, isCalendar, isFavorite }),
     [hotelId, lat, long, isCalendar, isFavorite],
   )
-  const conditions = useAppSelector((state) => conditionsOf(kind, state), shallowEqual)
+  const conditions = useAppSelector(variant.select, shallowEqual)
 
   const { hotel, isLoading, searchHotelsId, updateHotel } = useSearchFavoriteHotelId()
   const { setFavoriteHotel } = useSetFavoriteHotels()
   const [paramsSearch, setParamsSearch] = useState<ParamsSearch>({})
-  const [sortType, setSortType] = useState(() => firstSortType(conditions))
+  const [sortType, setSortType] = useState(() => variant.firstSort(conditions))
 
   // The cards book with the conditions of the search started last, answered or not.
   const search = useCallback(
@@ -49,13 +44,13 @@ export function usePlanSelection(kind: PlanScreenKind, params: SelectPlanParams 
 
   // A new route or any write of the screen's record searches again and replaces what the
   // member submitted in the bar.
-  const load = useMemo(() => planLoad(conditions, route), [conditions, route])
+  const load = useMemo(() => variant.load(conditions, route), [variant, conditions, route])
   // eslint-disable-next-line react-hooks/set-state-in-effect -- a search for the new conditions
   useEffect(() => search(load), [load, search])
 
   const submit = useCallback(
-    (values: SearchConditionRecord) => search(planSubmit(conditions, values, sortType, route)),
-    [conditions, sortType, route, search],
+    (values: SearchConditionRecord) => search(variant.submit(conditions, values, sortType, route)),
+    [variant, conditions, sortType, route, search],
   )
 
   return {
@@ -70,6 +65,6 @@ export function usePlanSelection(kind: PlanScreenKind, params: SelectPlanParams 
     updateHotel,
     setFavoriteHotel,
     submit,
-    headerHotelId: headerHotelId(conditions, route),
+    headerHotelId: variant.headerHotelId(conditions, route),
   }
 }

@@ -18,13 +18,12 @@ import { firstChanged, flaggedMates, formPath, pathOfErrorKey } from '@/screens/
 import { validateCard, type CardValues } from '@/screens/checkin/registrationCardRules'
 import type { RegistrationCardGuest, RoomMate } from '@/types/records'
 import { showActionAlert, showChoiceAlert } from '@/utils/alert'
+import { flagOf } from '@/utils/outsideValues'
 
 import { useCardErrors } from './useCardErrors'
 import { useFieldFocus } from './useFieldFocus'
 import { useRegistrationCardLoad } from './useRegistrationCardLoad'
 import { NO_TOKENS, useStoredChainTokens } from './useStoredChainTokens'
-
-const isSet = (value: unknown) => value === true || value === 'true'
 
 /** The registration card of one reservation: prefill, the register press and the upload. */
 export function useGuestInformation(
@@ -32,12 +31,12 @@ export function useGuestInformation(
   scrollRef: RefObject<ScrollView | null>,
 ) {
   const { numberPeople, hotelCode = '', accountNumber = '', chainCode = '' } = params ?? {}
-  const isRead = isSet(params?.isRead)
+  const isRead = flagOf(params?.isRead)
   const { profile } = useMemberProfile()
   const { ensureOnline } = useOfflineGuard()
   const { handleBack } = useHandleNavigate()
   const tokens = useStoredChainTokens() ?? NO_TOKENS
-  const loadedCard = useRegistrationCardLoad(isSet(params?.getregistrationcardex), tokens, {
+  const loadedCard = useRegistrationCardLoad(flagOf(params?.getregistrationcardex), tokens, {
     hotelCode,
     accountNumber,
     chainCode,

@@ -6,20 +6,19 @@ import { useLogScreen } from '@/hooks/useLogScreen'
 import { signInBothChains } from '@/screens/checkin/chainSignIn'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { quickCheckinList, selectQuickCheckinList } from '@/store/slices/quickCheckinSlice'
+import { flagOf } from '@/utils/outsideValues'
 
 import { useGetreservationlistex } from './useGetreservationlistex'
 import { useListHotels } from './useListHotels'
 
 const NO_TOKENS: ChainTokens = { resortToken: '', lunnoToken: '' }
 
-const isSet = (value: unknown) => value === true || value === 'true'
-
 /**
  * The check-in list: each focus signs both chains in and so reloads the list, except a return
  * from a sub-screen (`fromQuickCheckin`), which shows the list kept in the store.
  */
 export function useQuickCheckinScreen(fromQuickCheckinParam: unknown) {
-  const fromQuickCheckin = isSet(fromQuickCheckinParam)
+  const fromQuickCheckin = flagOf(fromQuickCheckinParam)
   const dispatch = useAppDispatch()
   const [tokens, setTokens] = useState<ChainTokens>(NO_TOKENS)
   const [ready, setReady] = useState(false)

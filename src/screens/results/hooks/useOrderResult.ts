@@ -7,7 +7,6 @@ import {
   favoriteStayQuery,
   orderStayQuery,
   planDates,
-  positionOf,
   showsPrice,
   toSections,
   withHeart,
@@ -19,6 +18,7 @@ import { selectSearchFavorite } from '@/store/slices/searchFavoriteSlice'
 import type { HotelWithPlans, PlanStage } from '@/types/records'
 import type { SearchConditionRecord } from '@/types/search'
 import { localDate } from '@/utils/localDate'
+import { positionOf } from '@/utils/outsideValues'
 
 import { useSearchHotelFavirote } from './useSearchHotelFavirote'
 
@@ -30,8 +30,9 @@ export type ResultListRef = RefObject<SectionList<PlanStage, HotelSection> | nul
 export function useOrderResult(params: OrderResultParams, listRef: ResultListRef) {
   // Only the boolean true opens favourite mode; a link's text never does.
   const isFavirote = params?.isFavirote === true
-  const lat = positionOf(params?.lat)
-  const long = positionOf(params?.long)
+  const position = positionOf(params?.lat, params?.long)
+  const lat = position?.lat ?? null
+  const long = position?.long ?? null
 
   const order = useAppSelector(selectOrder)
   const searchFavorite = useAppSelector(selectSearchFavorite)

@@ -1,6 +1,8 @@
 import { PlanCardBase } from '@/screens/booking/components/PlanCardBase'
 import type { PlanCardProps } from '@/screens/booking/components/planCardProps'
 
+import { RoomCard } from './RoomCard'
+
 export function PlanCard(props: PlanCardProps) {
-  return <PlanCardBase kind="orderInHotel" {...props} />
+  return <PlanCardBase kind="orderInHotel" RoomCard={RoomCard} {...props} />
 }
