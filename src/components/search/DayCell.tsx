@@ -5,6 +5,7 @@ import type { DateData } from 'react-native-calendars/src/types'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
 import type { DayMark } from '@/utils/dateRange'
+import { priceFontSize } from '@/utils/pricedCalendar'
 
 export const SUNDAY_COLOR = colors.red
 export const SATURDAY_COLOR = colors.blue
@@ -52,7 +53,10 @@ export const DayCell = memo(function DayCell({ date, marking, onPress, priced }:
           <Typography fontSize="xs" style={{ color: textColor }}>
             ◯
           </Typography>
-          <Typography fontSize="2xs" style={{ color: textColor }}>
+          <Typography
+            numberOfLines={1}
+            style={{ color: textColor, fontSize: priceFontSize(marking.price) }}
+          >
             {marking.price}
           </Typography>
         </>

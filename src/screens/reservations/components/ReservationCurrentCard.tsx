@@ -122,10 +122,12 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 4 },
   again: { height: 32, marginTop: 2 },
+  // Inside the panel's corner: a white disc hanging over its edge vanishes on the white page, and
+  // Android takes no touches outside a parent's bounds.
   heart: {
     position: 'absolute',
-    top: -10,
-    right: -6,
+    top: 6,
+    right: 6,
     width: 32,
     height: 32,
     borderRadius: 16,
