@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { DEFAULT_HOTEL_IMAGE } from '@/assets/images'
 import { AuthenticatedImage } from '@/components/common/AuthenticatedImage'
 import { Button } from '@/components/common/Button'
-import { shownText } from '@/components/common/shownText'
+import { labelText, shownText } from '@/components/common/shownText'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
@@ -93,7 +93,10 @@ export function ReservationCurrentCard(props: ReservationCurrentCardProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={is_favorite ? 'お気に入りから外す' : 'お気に入りに追加'}
+          accessibilityLabel={labelText(
+            props.hotel_name,
+            is_favorite ? 'お気に入りから外す' : 'お気に入りに追加',
+          )}
           accessibilityState={{ selected: !!is_favorite }}
           onPress={() => void toggleHeart()}
           style={styles.heart}
