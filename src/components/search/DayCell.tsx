@@ -55,7 +55,7 @@ export const DayCell = memo(function DayCell({ date, marking, onPress, priced }:
           </Typography>
           <Typography
             numberOfLines={1}
-            style={{ color: textColor, fontSize: priceFontSize(marking.price) }}
+            style={[styles.price, { color: textColor, fontSize: priceFontSize(marking.price) }]}
           >
             {marking.price}
           </Typography>
@@ -73,6 +73,8 @@ const styles = StyleSheet.create({
   start: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   end: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
   dimmed: { opacity: 0.5 },
+  // One line height at every price size, so the day numbers of a week stay in line.
+  price: { lineHeight: 14 },
   // Two hairlines that set a range end off from the neighbouring day.
   lines: {
     position: 'absolute',
