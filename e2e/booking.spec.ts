@@ -1,5 +1,5 @@
 import { DEMO, expect, test, type Page } from './fixtures'
-import { SHOTS, freeStay, searchStay, signIn } from './steps'
+import { SHOTS, SHOWN_DOT, dotFill, freeStay, searchStay, signIn } from './steps'
 
 // A booking made end to end in the web preview: the search, the booking page in its frame (its
 // API calls run by the app through the page bridge), the booking-complete screen and the home
@@ -89,9 +89,10 @@ test('a member books a lunno inn hotel, sees the quick check-in guide and the bo
   // The carousel lists the next bookings by date: step through it to the new one.
   const dots = page.getByRole('button', { name: / \/ \d+$/ })
   await expect(dots.first()).toBeVisible()
-  for (let i = 0; i < (await dots.count()) && !(await card.first().isVisible()); i += 1) {
-    await dots.nth(i).click()
-    await page.waitForTimeout(600)
+  const count = await dots.count()
+  for (let i = 1; i <= count && !(await card.first().isVisible()); i += 1) {
+    await page.getByRole('button', { name: `${i} / ${count}` }).click()
+    await expect.poll(() => dotFill(page, `${i} / ${count}`)).toBe(SHOWN_DOT)
   }
   await expect(card.first()).toBeVisible()
   await page.screenshot({ path: `${SHOTS}/booking-home-carousel.png` })

@@ -237,8 +237,11 @@ test("member@ registers the card of today's stay, then sees its QR and the saved
 
   await page.getByLabel('郵便番号（ハイフンなし）', { exact: true }).fill('1000005')
   await page.getByText('情報を登録する').click()
-  await expect(page.getByTestId('checkin-card')).toHaveCount(3, { timeout: 20_000 })
-  expect(dialogs.at(-1)).toContain('宿泊者情報の登録を')
+  // The confirmation comes first; the list is back only once the upload has been answered.
+  await expect
+    .poll(() => dialogs.at(-1), { timeout: 20_000 })
+    .toMatch(/^宿泊者情報の登録を\n完了しました。/)
+  await expect(page.getByTestId('checkin-card')).toHaveCount(3)
   const registered = page.getByTestId('checkin-card').filter({ hasText: 'lunno inn 東京八重洲' })
   await expect(registered.getByText('事前チェックイン変更')).toBeVisible()
   await registered.getByRole('button', { name: 'QRコード' }).click()

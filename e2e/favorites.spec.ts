@@ -1,5 +1,5 @@
 import { demoDay, expect, test, type Page } from './fixtures'
-import { resetDemo, signIn } from './steps'
+import { nextMonth, resetDemo, signIn } from './steps'
 import { addDays } from '../demo-server/dates'
 
 test.use({ locale: 'ja-JP' })
@@ -13,8 +13,7 @@ test.beforeEach(resetDemo)
 
 /** Picks the first one-night stay with prices, from the month after today on. */
 async function pickPricedStay(page: Page, sign: '￥' | '₩') {
-  let month = addDays(`${demoDay().slice(0, 7)}-01`, 31).slice(0, 7)
-  await page.getByTestId('month-next').click()
+  let month = await nextMonth(page, demoDay().slice(0, 7))
   for (;;) {
     const priced = page.locator(`[data-testid^="day-${month}-"]`).filter({ hasText: sign })
     await expect(priced.first()).toBeVisible({ timeout: 15_000 })
@@ -27,8 +26,7 @@ async function pickPricedStay(page: Page, sign: '￥' | '₩') {
       await page.getByTestId(`day-${addDays(start, 1)}`).click()
       return start
     }
-    month = addDays(`${month}-01`, 31).slice(0, 7)
-    await page.getByTestId('month-next').click()
+    month = await nextMonth(page, month)
   }
 }
 
@@ -179,10 +177,10 @@ test('gold@: ソウル明洞 on a sold-out day offers its calendar in won; offli
   await expect(page.getByRole('button', { name: '食事', exact: true })).toContainText('あり')
 
   // A stay over the 3rd of next month: ソウル明洞 is sold out that night.
-  const nextMonth = addDays(`${demoDay().slice(0, 7)}-01`, 31).slice(0, 7)
+  const comingMonth = addDays(`${demoDay().slice(0, 7)}-01`, 31).slice(0, 7)
   await page.getByRole('button', { name: '日付', exact: true }).click()
-  await page.getByTestId(`day-${nextMonth}-02`).click()
-  await page.getByTestId(`day-${nextMonth}-04`).click()
+  await page.getByTestId(`day-${comingMonth}-02`).click()
+  await page.getByTestId(`day-${comingMonth}-04`).click()
   await page.getByText('確定').click()
   await expect(page.getByText('日付選択')).toHaveCount(0)
   const staySearch = page.waitForResponse((r) => r.url().includes('/favorite-hotels/search'))

@@ -28,6 +28,20 @@ export function demoDay(offset = 0): string {
   return addDays(tokyoToday(NOW), offset)
 }
 
+/**
+ * How many times slower chromium runs the page (`E2E_CPU_SLOWDOWN`, e.g. 4), to show the races a
+ * busy machine brings out; unset or 1, full speed.
+ */
+export function cpuSlowdown(env: Record<string, string | undefined>): number {
+  const text = env.E2E_CPU_SLOWDOWN
+  if (!text) return 1
+  const rate = Number(text)
+  if (!Number.isFinite(rate) || rate < 1) throw new Error(`E2E_CPU_SLOWDOWN is no rate: ${text}`)
+  return rate
+}
+
+const SLOWDOWN = cpuSlowdown(process.env)
+
 let checked = false
 
 /**
@@ -51,11 +65,21 @@ async function expectSetupOfThisRun() {
   checked = true
 }
 
-export const test = base.extend<{ pinnedClock: void }>({
+export const test = base.extend<{ pinnedClock: void; slowedCpu: void }>({
   pinnedClock: [
     async ({ page }, use) => {
       await expectSetupOfThisRun()
       await page.clock.install({ time: NOW })
+      await use()
+    },
+    { auto: true },
+  ],
+  slowedCpu: [
+    async ({ page }, use) => {
+      if (SLOWDOWN > 1) {
+        const cdp = await page.context().newCDPSession(page)
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN })
+      }
       await use()
     },
     { auto: true },

@@ -19,9 +19,12 @@ async function turnWheelTo(page: Page, name: string) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   const field = page.getByTestId('hotel-field')
   for (let turns = 0; turns < 20; turns++) {
-    if ((await field.textContent())?.includes(name)) return
+    const shown = (await field.textContent()) ?? ''
+    if (shown.includes(name)) return
     await page.mouse.wheel(0, 44)
-    await page.waitForTimeout(350)
+    // The field takes the wheel's item once the wheel has settled: a read before that would
+    // turn once more and go past the hotel.
+    await expect(field).not.toHaveText(shown)
   }
   await expect(field).toContainText(name)
 }
@@ -75,8 +78,8 @@ test('member@ links the booking of 大阪なんば after a wrong number, and the
   await page.waitForTimeout(500)
   await page.screenshot({ path: 'e2e/screenshots/linking-dialog.png' })
   await page.getByRole('button', { name: 'OK' }).click()
+  await expect.poll(() => dialogs.at(-1), { timeout: 20_000 }).toBe('紐付け完了しました。')
   await expect(cards).toHaveCount(4, { timeout: 20_000 })
-  expect(dialogs.at(-1)).toBe('紐付け完了しました。')
   await expect(cards.filter({ hasText: 'lunno inn 大阪なんば' })).toHaveCount(1)
   await page.waitForTimeout(500)
   await page.screenshot({ path: 'e2e/screenshots/linking-listed.png' })

@@ -1,5 +1,5 @@
 import { API, expect, test, type Page } from './fixtures'
-import { resetDemo, signIn } from './steps'
+import { SHOWN_DOT, dotFill, resetDemo, signIn } from './steps'
 
 // What a new member meets in the web preview: the menu's Instagram choice, the sheets' titles,
 // a notice body's font, a large balance on the card and many bookings, with no console error.
@@ -64,7 +64,7 @@ test('the Instagram list holds each title on one line; after a pick the button i
   await expect(
     page.getByText('ブリスヴァンリゾート 公式アカウント').filter({ visible: true }),
   ).toHaveCount(0)
-  expect(await button.boundingBox()).toEqual(before)
+  await expect.poll(() => button.boundingBox()).toEqual(before)
 })
 
 test('the sheets of the search form centre their titles on the screen', async ({ page }) => {
@@ -151,15 +151,9 @@ test('forty bookings keep their dots inside the screen; the last dot shows the l
   await page.screenshot({ path: `${SHOTS}/carousel-forty-dots.png` })
 
   // The shown dot is drawn blue, the others pale.
-  const fill = (name: string) =>
-    page
-      .getByRole('button', { name })
-      .locator('div')
-      .first()
-      .evaluate((node) => getComputedStyle(node).backgroundColor)
   await page.getByRole('button', { name: '40 / 40' }).click()
-  await expect.poll(() => fill('40 / 40')).toBe('rgb(24, 111, 242)')
-  expect(await fill('1 / 40')).toBe('rgb(232, 241, 255)')
+  await expect.poll(() => dotFill(page, '40 / 40')).toBe(SHOWN_DOT)
+  await expect.poll(() => dotFill(page, '1 / 40')).toBe('rgb(232, 241, 255)')
   await settle(page)
   await expect(page.getByText(/ 40$/)).toBeInViewport()
   await page.screenshot({ path: `${SHOTS}/carousel-forty-last.png` })

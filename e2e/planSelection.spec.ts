@@ -1,5 +1,14 @@
 import { demoDay, expect, test, type Page } from './fixtures'
-import { freeStay, freshDemoWithoutPageErrors, searchStay, settle, shot, signIn } from './steps'
+import {
+  freeStay,
+  freshDemoWithoutPageErrors,
+  pickOnPricedCalendar,
+  searchStay,
+  settle,
+  shot,
+  showMonthOf,
+  signIn,
+} from './steps'
 import { addDays } from '../demo-server/dates'
 
 // The three plan-selection screens against the demo back end: the Order tab's plans of a
@@ -171,14 +180,14 @@ test('a favourite: the bar follows the list, three adults search again, the book
 
   // The bar stands under the header at rest, goes up with the list to 30 from the top, and
   // comes down under the title bar to stay 60 from the top.
-  expect(await barTop(page)).toBe(200)
+  await expect.poll(() => barTop(page)).toBe(200)
   await shot(page, 'plans-favorite-rest')
   await scrollPlans(page, 100)
-  expect(await barTop(page)).toBe(100)
+  await expect.poll(() => barTop(page)).toBe(100)
   await scrollPlans(page, 170)
-  expect(await barTop(page)).toBe(30)
+  await expect.poll(() => barTop(page)).toBe(30)
   await scrollPlans(page, 400)
-  expect(await barTop(page)).toBe(60)
+  await expect.poll(() => barTop(page)).toBe(60)
   await expect(titleBar(page)).toHaveCSS('height', '60px')
   await shot(page, 'plans-favorite-scrolled')
 
@@ -192,7 +201,7 @@ test('a favourite: the bar follows the list, three adults search again, the book
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - step * 10)
   await page.mouse.up()
   await settle(page)
-  expect(await listOffset(page)).toBe(100)
+  await expect.poll(() => listOffset(page)).toBe(100)
   await scrollPlans(page, 0)
 
   // Three adults from the bar, in the order the sort shows.
@@ -245,14 +254,8 @@ test("a full result's calendar opens the Order tab's copy of the plan screen wit
   await expect(page.getByText('カレンダーから探す').last()).toBeVisible()
   const picked = freeNight(6, 22)
   const checkout = addDays(picked, 1)
-  while ((await page.getByTestId(`day-${picked}`).count()) === 0) {
-    await page.getByTestId('month-next').click()
-  }
-  await page.getByTestId(`day-${picked}`).click()
-  if ((await page.getByTestId(`day-${checkout}`).count()) === 0) {
-    await page.getByTestId('month-next').click()
-  }
-  await page.getByTestId(`day-${checkout}`).click()
+  await showMonthOf(page, picked)
+  await pickOnPricedCalendar(page, picked, checkout)
   const opened = nextPlanSearch(page)
   await page.getByText('確定', { exact: true }).click()
   expect(await opened).toMatchObject({

@@ -1,5 +1,15 @@
 import { API, demoDay, expect, test, type Page } from './fixtures'
-import { SHOTS, firstFreeDay, freshDemoWithoutPageErrors, settle, sheet, shot, signIn } from './steps'
+import {
+  SHOTS,
+  firstFreeDay,
+  freshDemoWithoutPageErrors,
+  pickOnPricedCalendar,
+  settle,
+  sheet,
+  shot,
+  showMonthOf,
+  signIn,
+} from './steps'
 
 // The hotel result list against the demo back end: the bar, the sort, hearts, the no-vacancy
 // calendar and the favourite-mode list near a full favourite.
@@ -123,16 +133,10 @@ test('the no-vacancy calendar opens the plan screen for a priced day after three
   await expect(page.getByText('カレンダーから探す').last()).toBeVisible()
   const start = firstFreeDay(6, 22, 1)
   const end = addDaysTo(start, 1)
-  while ((await page.getByTestId(`day-${start}`).count()) === 0) {
-    await page.getByTestId('month-next').click()
-  }
+  await showMonthOf(page, start)
   await expect(page.getByTestId(`day-${start}`)).toContainText('~')
   await shot(page, 'results-no-vacancy-calendar')
-  await page.getByTestId(`day-${start}`).click()
-  if ((await page.getByTestId(`day-${end}`).count()) === 0) {
-    await page.getByTestId('month-next').click()
-  }
-  await page.getByTestId(`day-${end}`).click()
+  await pickOnPricedCalendar(page, start, end)
   await page.getByText('確定', { exact: true }).click()
   await expect(page.getByText('すべての宿泊プラン').filter({ visible: true })).toBeVisible()
 })

@@ -1,5 +1,13 @@
 import { expect, test, type Page } from './fixtures'
-import { SHOTS, freeStay, freshDemoWithoutPageErrors, searchStay, sheet, shot, signIn } from './steps'
+import {
+  SHOTS,
+  freeStay,
+  freshDemoWithoutPageErrors,
+  searchStay,
+  sheet,
+  shot,
+  signIn,
+} from './steps'
 
 // The plan and room blocks of the hotel result list against the demo back end: plan headers and
 // room cards, the room-type detail, the plan detail, the plan's coupon sheet with its coupon
@@ -72,7 +80,7 @@ test('Tokyo: plan headers, room cards, the room detail, the plan detail and the 
   expect(await opacityOf(page, 'thumbnail-0')).toBe(1)
   await detail.getByTestId('thumbnail-2').click()
   await expect.poll(() => opacityOf(page, 'thumbnail-2')).toBe(1)
-  expect(await opacityOf(page, 'thumbnail-0')).toBeCloseTo(0.6)
+  await expect.poll(() => opacityOf(page, 'thumbnail-0')).toBeCloseTo(0.6)
   await shot(page, 'rooms-room-detail-third')
   await detail.getByRole('button', { name: '閉じる' }).last().click()
   await expect(page.getByTestId('room-detail')).toHaveCount(0)

@@ -70,6 +70,44 @@ export async function searchStay(page: Page, area: string[], start: string, end:
   await expect(page).toHaveURL(/orderResult/)
 }
 
+/**
+ * The priced calendar's next month after `month` ("YYYY-MM"), once its days are drawn: the month
+ * title comes one render before them, so the days are the sign that the click has landed.
+ */
+export async function nextMonth(page: Page, month: string): Promise<string> {
+  const next = addDays(`${month}-01`, 31).slice(0, 7)
+  await page.getByTestId('month-next').click()
+  await expect(page.getByTestId(`day-${next}-01`)).toBeVisible()
+  return next
+}
+
+/** Moves the priced calendar, which opens on today's month, on to the month of `day`. */
+export async function showMonthOf(page: Page, day: string) {
+  let month = demoDay().slice(0, 7)
+  while (month < day.slice(0, 7)) month = await nextMonth(page, month)
+}
+
+/**
+ * Picks a stay on the priced calendar, which shows the month of `start`; it moves on a month where
+ * the check-out lies in the next.
+ */
+export async function pickOnPricedCalendar(page: Page, start: string, end: string) {
+  await page.getByTestId(`day-${start}`).click()
+  if (end.slice(0, 7) !== start.slice(0, 7)) await nextMonth(page, start.slice(0, 7))
+  await page.getByTestId(`day-${end}`).click()
+}
+
+/** The colour a carousel's dot named `name` ("2 / 5") is drawn in; the shown one is blue. */
+export const dotFill = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name })
+    .locator('div')
+    .first()
+    .evaluate((node) => getComputedStyle(node).backgroundColor)
+
+/** A carousel dot's colour while its item is the one shown. */
+export const SHOWN_DOT = 'rgb(24, 111, 242)'
+
 /** Puts the demo back end's data back as it starts: members, bookings, favourites, coupons. */
 export async function resetDemo() {
   const reset = await fetch(`${DEMO}/__demo/reset`, {

@@ -59,15 +59,42 @@ describe('usePagedList', () => {
     await waitFor(() => expect(result.current.page).toBe(2))
   })
 
+  it('asks no page twice when a caller still holds the number of a page that has come', async () => {
+    mock
+      .onGet('/notices', { params: { page: 1 } })
+      .reply(200, { data: { data: [notice(1)], last_page: 3 } })
+      .onGet('/notices', { params: { page: 2 } })
+      .reply(200, { data: { data: [notice(2)], last_page: 3 } })
+      .onGet('/notices', { params: { page: 3 } })
+      .reply(200, { data: { data: [notice(3)], last_page: 3 } })
+    const { result } = renderHook(() => usePagedList(loadNotices))
+
+    await act(() => result.current.fetchPage(1))
+    await act(async () => result.current.handleLoadMore())
+    // A screen's effect that chains the pages, run after page 2 had already come.
+    await act(() => result.current.fetchPage(2))
+    await act(() => result.current.fetchPage(result.current.page))
+
+    expect(result.current.items.map((item) => item.id)).toEqual([1, 2, 3])
+    expect(sentRequests(mock)).toEqual([
+      'GET /notices?page=1',
+      'GET /notices?page=2',
+      'GET /notices?page=3',
+    ])
+  })
+
   it('shows only the reload after a reset, never the answer that was on its way', async () => {
     const stale = heldAnswer({ data: { data: [notice(21)], last_page: 3 } })
     const fresh = heldAnswer({ data: { data: [notice(1)], last_page: 1 } })
     mock
       .onGet('/notices')
+      .replyOnce(200, { data: { data: [notice(1)], last_page: 3 } })
+      .onGet('/notices')
       .replyOnce(() => stale.answer)
       .onGet('/notices')
       .replyOnce(() => fresh.answer)
     const { result } = renderHook(() => usePagedList(loadNotices))
+    await act(() => result.current.fetchPage(1))
 
     let first: Promise<void> = Promise.resolve()
     act(() => {

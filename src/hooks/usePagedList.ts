@@ -69,7 +69,7 @@ export function usePagedList<T>(loadPage: PageLoader<T>, onPageTaken?: PageTaken
   const fetchPage = useCallback(
     async (pageNumber = 1) => {
       const before = current.current
-      const started = apply({ type: 'started' })
+      const started = apply({ type: 'started', pageNumber })
       if (started === before || started.pending === null) return
       const fetch = started.pending
       const result = await loader.current(pageNumber)

@@ -62,10 +62,23 @@ describe('pagedListReducer', () => {
   })
 
   it.each([
-    ['while a fetch runs', awaiting()],
-    ['once there are no more pages', list({ hasMore: false })],
-  ])('starts no fetch %s', (_, state) => {
-    expect(pagedListReducer(state, { type: 'started' })).toBe(state)
+    ['while a fetch runs', awaiting(), 1],
+    ['once there are no more pages', list({ hasMore: false }), 1],
+    ['of a page that has come already', list({ items: [{ id: 1 }], page: 3 }), 2],
+    ['of a page beyond the next', list({ items: [{ id: 1 }], page: 2 }), 3],
+  ])('starts no fetch %s', (_, state, pageNumber) => {
+    expect(pagedListReducer(state, { type: 'started', pageNumber })).toBe(state)
+  })
+
+  it.each([
+    ['the next page', 3],
+    ['page 1 again, which replaces the list', 1],
+  ])('starts a fetch of %s', (_, pageNumber) => {
+    const state = list({ items: [{ id: 1 }], page: 3 })
+    expect(pagedListReducer(state, { type: 'started', pageNumber })).toMatchObject({
+      loading: true,
+      pending: 1,
+    })
   })
 
   it('keeps the list and the page after a failure and stalls until the member moves the list', () => {
@@ -97,7 +110,7 @@ describe('pagedListReducer', () => {
     const reset = pagedListReducer(awaiting({ items: [{ id: 1 }], page: 3 }), { type: 'reset' })
     expect(reset).toMatchObject({ items: [], page: 1, hasMore: true, loading: false })
 
-    const reloading = pagedListReducer(reset, { type: 'started' })
+    const reloading = pagedListReducer(reset, { type: 'started', pageNumber: 1 })
     expect(reloading.loading).toBe(true)
 
     const late: PagedListAction<Item> = {

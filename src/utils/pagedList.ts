@@ -21,7 +21,8 @@ export type PagedListState<T> = {
 }
 
 export type PagedListAction<T> =
-  | { type: 'started' }
+  /** A fetch of page `pageNumber` is about to start. */
+  | { type: 'started'; pageNumber: number }
   | { type: 'succeeded'; fetch: number; pageNumber: number; envelope: PageEnvelope<T> | undefined }
   | { type: 'failed'; fetch: number }
   /** The member moved the list, so the end may ask again. */
@@ -41,7 +42,9 @@ export function initialPagedList<T>(): PagedListState<T> {
 }
 
 /**
- * One fetch at a time, none once the last page has come; a failure keeps the list and the page,
+ * One fetch at a time, none once the last page has come, and of a later page only the next one:
+ * a caller that still holds an older page number (an effect that ran after that page had come)
+ * would append a page twice and never ask for the one after. A failure keeps the list and the page,
  * so the same page is asked for again, but stalls the chain until the member moves the list; a
  * reset takes effect at once and drops the answer on its way.
  * An action that changes nothing returns the same state, so callers can tell a refused start.
@@ -53,6 +56,7 @@ export function pagedListReducer<T>(
   switch (action.type) {
     case 'started': {
       if (state.loading || !state.hasMore) return state
+      if (action.pageNumber !== 1 && action.pageNumber !== state.page) return state
       const fetch = state.serial + 1
       return { ...state, loading: true, pending: fetch, serial: fetch }
     }

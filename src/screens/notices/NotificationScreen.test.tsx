@@ -70,6 +70,31 @@ describe('NotificationScreen', () => {
     ])
   })
 
+  it('chains the pages under a device that sends its end events, each page once', async () => {
+    const answers: (() => void)[] = []
+    mock.onGet('/notices').reply(
+      (config) =>
+        new Promise((resolve) => {
+          const page = Number(config.params.page)
+          answers.push(() => resolve([200, pageOf([page * 2 - 1, page * 2], 3)]))
+        }),
+    )
+    const device = listDevice({ testID: 'notice-list', contentHeight: noticeContentHeight })
+    await openNotices()
+    for (let i = 0; i < 3; i += 1) {
+      await device.settle()
+      await act(async () => answers.shift()?.())
+    }
+    await device.settle()
+
+    expect(noticeRequests()).toEqual([
+      'GET /notices?page=1',
+      'GET /notices?page=2',
+      'GET /notices?page=3',
+    ])
+    expect(screen.getAllByTestId(/^notice-\d+$/)).toHaveLength(6)
+  })
+
   it.each`
     case                       | lastPage
     ${'missing'}               | ${undefined}
