@@ -307,9 +307,10 @@ test('a past stay booked again: today for one night, one man and one woman, the 
   const after = await heart.getAttribute('aria-label')
   await list.getByRole('button', { name: '戻る' }).click()
   await expect(stayed).toBeVisible()
+  // The stay's heart names its hotel before its state.
   await expect(stayed.getByRole('button', { name: /お気に入り/ }).first()).toHaveAttribute(
     'aria-label',
-    after ?? '',
+    new RegExp(` ${after}$`),
   )
   await stayed.getByRole('button', { name: '予約する' }).first().click()
   await expect(list.getByTestId(/^plan-card-/).first()).toBeVisible()

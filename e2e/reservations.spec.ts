@@ -132,10 +132,8 @@ test('gold@: the second page of past stays, and both 東京八重洲 hearts flip
   for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 1500)
   await pageTwo
   await expect(stayed.getByText('lunno inn 東京八重洲')).toHaveCount(2)
-  const hearts = stayed
-    .getByText('lunno inn 東京八重洲')
-    .locator('xpath=ancestor::div[.//*[@role="button" and contains(@aria-label, "お気に入り")]][1]')
-    .getByRole('button', { name: /^お気に入り/ })
+  // Each stay's heart names its hotel.
+  const hearts = stayed.getByRole('button', { name: /^lunno inn 東京八重洲 お気に入り/ })
   await expect(hearts).toHaveCount(2)
   const before = await hearts.first().getAttribute('aria-label')
   await hearts.last().click()

@@ -10,7 +10,8 @@ function chunksFetched(page: Page): { names: string[]; bodies: Promise<string>[]
     const name = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/.exec(response.url())?.[1]
     if (!name) return
     fetched.names.push(name)
-    fetched.bodies.push(response.text())
+    // Idle prefetching may still be fetching when a test ends; such a body is never read.
+    fetched.bodies.push(response.text().catch(() => ''))
   })
   return fetched
 }
