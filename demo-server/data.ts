@@ -811,10 +811,11 @@ export function demoCoupons(today: string): DemoCoupon[] {
     {
       ...base,
       id: 7,
-      code: 'SEOUL5000',
-      name: 'ソウル明洞 ₩5,000 OFF',
-      discount_amount: 5000,
-      discount_percentage: null,
+      code: 'SEOUL5',
+      // A percentage, as the app shows a coupon only in yen or in percent.
+      name: 'ソウル明洞 5%OFF',
+      discount_amount: null,
+      discount_percentage: 5,
       quantity: 100,
       stock: 64,
       order_stock: 64,

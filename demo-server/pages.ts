@@ -77,7 +77,7 @@ header { background: #277af6; color: #fff; padding: 14px 16px; font-weight: bold
 main { padding: 16px; }
 section { background: #fff; border-radius: 12px; padding: 16px; margin-bottom: 12px; box-shadow: 0 1px 3px rgba(0,0,0,.08); }
 dt { color: #6b7280; font-size: 12px; margin-top: 8px; } dd { margin: 2px 0 0; }
-button, .button { display: block; width: 100%; padding: 14px; border: 0; border-radius: 24px; background: #277af6; color: #fff; font-size: 16px; font-weight: bold; text-align: center; text-decoration: none; margin-top: 12px; }
+button, .button { display: block; box-sizing: border-box; width: 100%; padding: 14px; border: 0; border-radius: 24px; background: #277af6; color: #fff; font-size: 16px; font-weight: bold; text-align: center; text-decoration: none; margin-top: 12px; }
 .secondary { background: #fff; color: #277af6; border: 1px solid #277af6; }
 input { width: 100%; box-sizing: border-box; padding: 10px; border: 1px solid #d1d5db; border-radius: 8px; margin-top: 4px; }
 .error { color: #ec221f; } .muted { color: #6b7280; font-size: 12px; }

@@ -43,6 +43,9 @@ function mouse(page: Page): Pointer {
 }
 
 const item = (page: Page, id: number) => page.getByTestId(`order-item-${id}`)
+// The part of a row that is held to drag it; it is disabled while its row is lifted.
+const grip = (page: Page, id: number, name: string) =>
+  item(page, id).getByLabel(name, { exact: true })
 
 /** The sheet's hotels, top to bottom, by their ids. */
 const shownOrder = (page: Page) =>
@@ -79,14 +82,14 @@ for (const [way, pointerOf] of ways) {
     const x = from.x + from.width - 28
     const y = from.y + from.height / 2
     await pointer.down(x, y)
-    await expect(item(page, 4)).toHaveAttribute('aria-disabled', 'true')
+    await expect(grip(page, 4, 'lunno inn 東京八重洲')).toHaveAttribute('aria-disabled', 'true')
     const distance = to.y + to.height - y
     for (let step = 1; step <= 20; step++) await pointer.move(x, y + (distance * step) / 20)
     await expect.poll(async () => (await item(page, 2).boundingBox())?.y).toBeLessThan(from.y + 8)
     await shot(page, `favorites-reorder-${way}-lifted`)
     await pointer.up()
     await expect.poll(() => shownOrder(page)).toEqual([2, 6, 4])
-    await expect(item(page, 4)).not.toHaveAttribute('aria-disabled', 'true')
+    await expect(grip(page, 4, 'lunno inn 東京八重洲')).not.toHaveAttribute('aria-disabled', 'true')
 
     const reorder = page.waitForRequest((r) => r.url().endsWith('/favorite-hotels/reorder'))
     await page.getByRole('button', { name: '確定' }).click()

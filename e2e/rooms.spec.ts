@@ -142,7 +142,7 @@ test('the plan coupon sheet: a take, a refused take, the coupon detail and its l
   await expect(tokyo).toBeVisible()
   await expect(sheet(page).getByTestId('coupon-card-FLASH3000')).toBeVisible()
   // Coupons of other hotels are not offered with this plan.
-  await expect(sheet(page).getByTestId('coupon-card-SEOUL5000')).toHaveCount(0)
+  await expect(sheet(page).getByTestId('coupon-card-SEOUL5')).toHaveCount(0)
   await expect(sheet(page).getByTestId('coupon-card-HOKKAIDO500')).toHaveCount(0)
   await shot(page, 'rooms-coupon-sheet')
 

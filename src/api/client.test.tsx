@@ -455,4 +455,18 @@ describe('maintenance and other failures', () => {
     expect(failureReason(failure)).toBeUndefined()
     expect(errorSpy.mock.calls).toEqual([[logged]])
   })
+
+  it.each([400, 403, 404, 409, 422])(
+    'logs a refusal answered %d as one quiet line, not as an error, and still fails',
+    async (status) => {
+      const infoSpy = jest.spyOn(console, 'info').mockImplementation(() => {})
+      api.onPost('/x').reply(status, { message: 'だめです' })
+      const failure = await apiClient.post('/x', {}).catch((error: unknown) => error)
+      expect(failure).toMatchObject({ response: { status } })
+      expect(infoSpy.mock.calls).toEqual([
+        [`API refusal: Request failed with status code ${status} (status ${status})`],
+      ])
+      expect(errorSpy).not.toHaveBeenCalled()
+    },
+  )
 })

@@ -13,7 +13,7 @@ import { Linking } from 'react-native'
 import { API_URL, APP_BUILD_CHANNEL, APP_STORE_URL, APP_VERSION, CLIENT_BASIC_AUTH } from '@/config'
 import { navigationRef } from '@/navigation/navigationRef'
 import { showActionAlert, showAlert } from '@/utils/alert'
-import { logError } from '@/utils/logError'
+import { logError, logNote } from '@/utils/logError'
 import { isOnline } from '@/utils/networkListener'
 import { triggerSignOut } from '@/utils/signOutRegistry'
 import { getItems } from '@/utils/storage'
@@ -176,6 +176,10 @@ async function retryAfterRefresh(request: RetryConfig): Promise<AxiosResponse | 
   return own
 }
 
+/** A 4xx answer, other than a failed session: the back end turned the request down. */
+const isRefusal = (status?: number) =>
+  status !== undefined && status >= 400 && status < 500 && status !== 401
+
 async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
   // A failing request hook, or anything that is not a request's failure, passes unchanged.
   if (!isAxiosError<ApiErrorBody>(error) || !error.config) throw error
@@ -211,7 +215,9 @@ async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
   }
 
   if (answer?.status !== 503) {
-    logError('API error:', error)
+    // A refusal (a wrong coupon code, a booking already linked) is an answer the screen shows.
+    if (isRefusal(answer?.status)) logNote('API refusal:', error)
+    else logError('API error:', error)
     throw error
   }
 

@@ -26,6 +26,7 @@ beforeEach(() => {
   api = new MockAdapter(apiClient)
   registerSignOut(jest.fn())
   jest.spyOn(console, 'error').mockImplementation(() => {})
+  jest.spyOn(console, 'info').mockImplementation(() => {})
   goOnline()
 })
 

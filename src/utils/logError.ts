@@ -16,3 +16,11 @@ export function describeError(error: unknown): string {
 export function logError(context: string, error: unknown): void {
   console.error(`${context} ${describeError(error)}`)
 }
+
+/**
+ * One quiet line for an expected outcome (a refusal the member is told about): logged, but not
+ * as an error, so the development tools draw no error block with its stack.
+ */
+export function logNote(context: string, error: unknown): void {
+  console.info(`${context} ${describeError(error)}`)
+}

@@ -3,6 +3,7 @@ import type { DateRange } from '@/types/search'
 import {
   dayPricesOf,
   pressPricedDay,
+  priceFontSize,
   priceText,
   shiftMonth,
   stayIsPriced,
@@ -19,6 +20,16 @@ it.each([
   [-500, 1, ''],
 ])('price %p for country %p reads %p', (price, country, text) => {
   expect(priceText(price, country)).toBe(text)
+})
+
+it.each([
+  ['￥980~', 10],
+  ['￥12,000~', 10],
+  ['₩150,000~', 8.9],
+  ['￥1,234,567~', 7.3],
+  ['￥123,456,789~', 6.2],
+])('draws %s at font size %d', (text, size) => {
+  expect(priceFontSize(text)).toBe(size)
 })
 
 it('files each priced item under its own day and passes over unpriced or unreadable ones', () => {

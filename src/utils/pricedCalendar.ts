@@ -34,6 +34,16 @@ export function priceText(
   return amount === null ? '' : `${formatCurrency(amount, country)}~`
 }
 
+const PRICE_FONT_SIZE = 10
+// A day cell is a seventh of a 360-wide phone: eight characters of the price fit at full size.
+const PRICE_FULL_SIZE_CHARS = 8
+
+/** The price text's font size: smaller for a long price, so it stays inside its day cell. */
+export function priceFontSize(text: string): number {
+  const shrink = Math.min(1, PRICE_FULL_SIZE_CHARS / Math.max(1, text.length))
+  return Math.round(PRICE_FONT_SIZE * shrink * 10) / 10
+}
+
 /** The priced days of one answer; an item without a readable day is passed over. */
 export function dayPricesOf(items: readonly DayInventory[]): DayPrices {
   const prices: DayPrices = {}

@@ -30,6 +30,8 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>
   children?: ReactNode
   testID?: string
+  /** What a screen reader says, where the text alone does not tell which item it acts on. */
+  accessibilityLabel?: string
 }
 
 const TEXT_COLOR: Record<ButtonVariant, PatternName> = {
@@ -49,6 +51,7 @@ export function Button({
   style,
   children,
   testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const inactive = disabled || loading
   const textColor: PatternName = inactive ? 'primaryForeground' : TEXT_COLOR[variant]
@@ -56,6 +59,7 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, busy: loading }}
       disabled={inactive}
       onPress={onPress}

@@ -25,6 +25,8 @@ export function CommonHeader({
   customBack,
   customStyleTitle,
 }: CommonHeaderProps) {
+  // The arrow takes the title's colour, so a white title on a dark screen has a white arrow.
+  const arrowColor = StyleSheet.flatten(customStyleTitle)?.color ?? colors.black
   return (
     <View style={styles.row}>
       <Pressable
@@ -33,7 +35,7 @@ export function CommonHeader({
         onPress={onGoBack}
         style={[styles.back, customBack]}
       >
-        <FontAwesome6 name="chevron-left" solid size={16} color={colors.black} />
+        <FontAwesome6 name="chevron-left" solid size={16} color={arrowColor} />
       </Pressable>
       <View pointerEvents="none" style={styles.titleBox}>
         <Typography

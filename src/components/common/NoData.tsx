@@ -41,9 +41,17 @@ export default function NoData({
   )
 }
 
+// Small enough that the longest message of the lists fits beside them on a 412-wide screen.
+const DOCUMENT = { width: 28, height: 36 }
+const MAGNIFIER = 22
+const PADDING_RIGHT = 38
+const GAP = 4
+/** The title ends where the drawings begin, so they never cover its end. */
+const TITLE_RIGHT = PADDING_RIGHT + DOCUMENT.width + GAP + MAGNIFIER + 2 * GAP
+
 function DocumentDrawing() {
   return (
-    <Svg width={44} height={56} viewBox="0 0 44 56" {...DECORATIVE}>
+    <Svg width={DOCUMENT.width} height={DOCUMENT.height} viewBox="0 0 44 56" {...DECORATIVE}>
       <Rect x={2} y={2} width={40} height={52} rx={6} fill={colors.white} />
       <Path
         d="M10 16h24M10 26h24M10 36h16"
@@ -57,7 +65,7 @@ function DocumentDrawing() {
 
 function MagnifierDrawing() {
   return (
-    <Svg width={36} height={36} viewBox="0 0 36 36" {...DECORATIVE}>
+    <Svg width={MAGNIFIER} height={MAGNIFIER} viewBox="0 0 36 36" {...DECORATIVE}>
       <Circle cx={15} cy={15} r={10} stroke={colors.blue3} strokeWidth={4} fill={colors.white} />
       <Path d="M23 23l9 9" stroke={colors.blue3} strokeWidth={5} strokeLinecap="round" />
     </Svg>
@@ -78,8 +86,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingRight: 38,
-    gap: 4,
+    paddingRight: PADDING_RIGHT,
+    gap: GAP,
   },
-  title: { position: 'absolute', top: '40%', left: 4, right: 4 },
+  title: { position: 'absolute', top: '40%', left: 4, right: TITLE_RIGHT },
 })

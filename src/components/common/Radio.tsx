@@ -57,7 +57,7 @@ export function Radio({
           <Pressable
             key={String(option.id)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             accessibilityLabel={option.label}
             onPress={() => onChange(option.id)}
             style={[spaced ? styles.panel : styles.inline, radioStyle]}

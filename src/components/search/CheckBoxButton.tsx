@@ -24,7 +24,7 @@ export function CheckBoxButton({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       hitSlop={8}
       onPress={() => onPress?.(!isChecked)}
       style={[

@@ -5,6 +5,7 @@ import type { DateData } from 'react-native-calendars/src/types'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
 import type { DayMark } from '@/utils/dateRange'
+import { priceFontSize } from '@/utils/pricedCalendar'
 
 export const SUNDAY_COLOR = colors.red
 export const SATURDAY_COLOR = colors.blue
@@ -52,7 +53,10 @@ export const DayCell = memo(function DayCell({ date, marking, onPress, priced }:
           <Typography fontSize="xs" style={{ color: textColor }}>
             ◯
           </Typography>
-          <Typography fontSize="2xs" style={{ color: textColor }}>
+          <Typography
+            numberOfLines={1}
+            style={[styles.price, { color: textColor, fontSize: priceFontSize(marking.price) }]}
+          >
             {marking.price}
           </Typography>
         </>
@@ -69,6 +73,8 @@ const styles = StyleSheet.create({
   start: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   end: { borderTopRightRadius: 4, borderBottomRightRadius: 4 },
   dimmed: { opacity: 0.5 },
+  // One line height at every price size, so the day numbers of a week stay in line.
+  price: { lineHeight: 14 },
   // Two hairlines that set a range end off from the neighbouring day.
   lines: {
     position: 'absolute',

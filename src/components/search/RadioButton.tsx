@@ -22,7 +22,7 @@ export function RadioButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       hitSlop={8}
       onPress={() => onPress?.(!isChecked)}
       style={[

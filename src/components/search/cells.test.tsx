@@ -1,5 +1,5 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen, within } from '@testing-library/react-native'
 import { loadAsync } from 'expo-font'
 import { StyleSheet } from 'react-native'
 
@@ -12,7 +12,7 @@ beforeAll(() => loadAsync(FontAwesome6.font))
 
 describe('Checkbox', () => {
   const box = () => screen.getByRole('checkbox', { name: '日付未定' })
-  const ticked = () => box().props.accessibilityState.checked
+  const ticked = () => screen.queryByRole('checkbox', { name: '日付未定', checked: true }) !== null
 
   function renderBox(props: Partial<CheckboxProps> = {}) {
     const onChange = jest.fn()
@@ -77,5 +77,27 @@ describe('OrderFiled', () => {
     expect(row().borderColor).toBe(border)
     if (message) expect(screen.getByText(message)).toBeTruthy()
     else expect(screen.queryByText('選択してください。')).toBeNull()
+  })
+
+  it('keeps a control of the row out of its button: each takes its own press', () => {
+    const open = jest.fn()
+    const tick = jest.fn()
+    render(
+      <OrderFiled
+        placeholder="日付"
+        content="2028年3月8日(水) - 2028年3月9日(木)"
+        control={<Checkbox label="日付未定" onChange={tick} />}
+        onPress={open}
+      />,
+    )
+    const button = screen.getByRole('button', { name: '日付' })
+    expect(within(button).queryByRole('checkbox')).toBeNull()
+    expect(within(button).getByText('2028年3月8日(水) - 2028年3月9日(木)')).toBeTruthy()
+
+    fireEvent.press(screen.getByRole('checkbox', { name: '日付未定' }))
+    expect(tick).toHaveBeenCalledWith(true)
+    expect(open).not.toHaveBeenCalled()
+    fireEvent.press(button)
+    expect(open).toHaveBeenCalledTimes(1)
   })
 })

@@ -223,7 +223,7 @@ describe('device id', () => {
   })
 
   it('sends an empty meid and stores nothing when the id cannot be read', async () => {
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {})
+    const logged = captureErrors()
     jest.mocked(DeviceInfo.getUniqueId).mockRejectedValueOnce(new Error('no id'))
     http.onPost('/login').reply(400, {})
     await openSignIn()
@@ -231,7 +231,7 @@ describe('device id', () => {
     await pressLogin()
     await waitFor(() => expect(loginBodies()[0]?.meid).toBe(''))
     expect(await AsyncStorage.getItem('deviceId')).toBeNull()
-    log.mockRestore()
+    expect(logged().sort()).toEqual([apiErrorLine(400), 'Device id error: no id'])
   })
 })
 

@@ -62,6 +62,7 @@ beforeEach(() => {
   jest.mocked(Linking.openURL).mockClear()
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true)
   jest.spyOn(console, 'error').mockImplementation(() => {})
+  jest.spyOn(console, 'info').mockImplementation(() => {})
   backHandlers = []
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     backHandlers.push(handler)

@@ -8,6 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef'
 import { NetworkProvider } from '@/providers/NetworkProvider'
 import type { Coupon } from '@/types/records'
 import { networkRef } from '@/utils/networkRef'
+import { inTabList } from '@test/accessibility'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
 import { apiErrorLine, captureErrors } from '@test/console'
 import { answerHome, withoutHomeLoads } from '@test/home'
@@ -94,6 +95,17 @@ it.each<[string, { tabActive?: number | string } | undefined, string]>([
   ])
   const collected = requests().filter((r) => r.startsWith('GET /member/collected-coupons'))
   expect(collected).toEqual(tab === '取得済み' ? ['GET /member/collected-coupons?page=1'] : [])
+})
+
+it('puts both tabs in one tab list, the shown one selected', async () => {
+  answerCoupons()
+  await openCoupons()
+  const tabs = screen.getAllByRole('tab')
+  expect(tabs).toHaveLength(2)
+  expect(tabs.every(inTabList)).toBe(true)
+  expect(screen.getAllByRole('tab', { selected: true })).toEqual([
+    screen.getByRole('tab', { name: 'クーポン一覧' }),
+  ])
 })
 
 it('switches to the collected tab when a push asks for it while the screen shows', async () => {

@@ -9,6 +9,7 @@ import type { SearchConditionRecord } from '@/types/search'
 import { destroyNetworkListener } from '@/utils/networkListener'
 import { networkRef } from '@/utils/networkRef'
 import { triggerSignOut } from '@/utils/signOutRegistry'
+import { inTabList } from '@test/accessibility'
 import { mockApi, sentBodies, sentRequests } from '@test/apiCalls'
 import { apiErrorLine, captureErrors } from '@test/console'
 import { FAVORITE_RECORD, landedOn, renderFavoritesScreen, spyOffline } from '@test/favorites'
@@ -280,6 +281,17 @@ describe('the cards', () => {
 })
 
 describe('the tabs', () => {
+  it('stand in one tab list, the shown one selected', async () => {
+    await renderFavorites()
+    const tabs = screen.getAllByRole('tab')
+    expect(tabs).toHaveLength(3)
+    expect(tabs.every(inTabList)).toBe(true)
+    const selected = () => screen.getAllByRole('tab', { selected: true })
+    expect(selected()).toEqual([screen.getByRole('tab', { name: 'お気に入りホテル' })])
+    await tab('検索条件登録')
+    expect(selected()).toEqual([screen.getByRole('tab', { name: '検索条件登録' })])
+  })
+
   it('offline, a switch shows the notice and sends nothing; back online the tab searches', async () => {
     await renderFavorites()
     await tab('検索条件登録')

@@ -1,13 +1,12 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import { useEffect } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet } from 'react-native'
 
 import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
 import ModalCompoment from '@/components/common/ModalCompoment'
 import { Radio } from '@/components/common/Radio'
-import { Typography } from '@/components/common/Typography'
 import { AdressComponent, OrderFiled } from '@/components/search'
 import { BrandSheet } from '@/components/search/BrandSheet'
 import { Checkbox } from '@/components/search/Checkbox'
@@ -75,35 +74,27 @@ export function OrderScreen() {
           icon={icon('calendar')}
           activeOpacity={dateInert ? 1 : undefined}
           onPress={dateInert ? undefined : () => openSheet('date')}
-          content={
-            <View style={styles.stacked}>
-              <Typography fontSize="sm" fontWeight="700" textAlign="right">
-                {dateText({ ...stay, pickerRange, today: localDate(0) })}
-              </Typography>
-              <Checkbox
-                label="日付未定"
-                isCheckSkip={!values.skipDay}
-                isCheckOneDayResult={values.skipDay}
-                onChange={order.changeSkipDay}
-              />
-            </View>
+          content={dateText({ ...stay, pickerRange, today: localDate(0) })}
+          control={
+            <Checkbox
+              label="日付未定"
+              isCheckSkip={!values.skipDay}
+              isCheckOneDayResult={values.skipDay}
+              onChange={order.changeSkipDay}
+            />
           }
         />
         <OrderFiled
           placeholder="泊数"
           icon={icon('bed')}
-          content={
-            <View style={styles.stacked}>
-              <Typography fontSize="sm" fontWeight="700" textAlign="right">
-                {nightsText(stay)}
-              </Typography>
-              <Checkbox
-                label="デイユース"
-                isCheckOneDay
-                isCheckDayUse={dayUse}
-                onChange={order.changeDayUse}
-              />
-            </View>
+          content={nightsText(stay)}
+          control={
+            <Checkbox
+              label="デイユース"
+              isCheckOneDay
+              isCheckDayUse={dayUse}
+              onChange={order.changeDayUse}
+            />
           }
         />
         <OrderFiled
@@ -196,5 +187,4 @@ export function OrderScreen() {
 const styles = StyleSheet.create({
   frame: { backgroundColor: colors.gray },
   column: { padding: 16, gap: 14, paddingBottom: 110 },
-  stacked: { alignItems: 'flex-end', gap: 6 },
 })

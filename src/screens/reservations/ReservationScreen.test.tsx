@@ -378,7 +378,7 @@ describe('past stays', () => {
     await screen.findByText('ご予約No.:A3')
     return view
   }
-  const hearts = () => screen.getAllByRole('button', { name: /^お気に入り(に追加|から外す)$/ })
+  const hearts = () => screen.getAllByRole('button', { name: /お気に入り(に追加|から外す)$/ })
 
   it('one heart flips every stay of the hotel once stored', async () => {
     http.onPost('/favorite-hotels/action').reply(200, { data: {} })
@@ -389,6 +389,12 @@ describe('past stays', () => {
       true,
       false,
       true,
+    ])
+    // Each heart names its hotel, so a screen reader tells the cards apart.
+    expect(hearts().map((heart) => heart.props.accessibilityLabel)).toEqual([
+      '浅草 お気に入りから外す',
+      '大阪 お気に入りに追加',
+      '浅草 お気に入りから外す',
     ])
   })
 

@@ -182,6 +182,8 @@ describe('search mode', () => {
     await act(async () => fireEvent.press(heart(1)))
     await waitFor(() => expect(heart(1).props.accessibilityState.selected).toBe(true))
     expect(heart(0).props.accessibilityState.selected).toBe(false)
+    // Each heart names its hotel, so a screen reader tells the sections apart.
+    expect(heart(1).props.accessibilityLabel).toBe('lunno inn 大阪なんば お気に入りから外す')
     expect(JSON.parse(http.history.post[0].data)).toEqual({ hotel_id: 8, action: 1 })
     expect(store.getState().order.hotels[1].is_favorite).toBeUndefined()
   })

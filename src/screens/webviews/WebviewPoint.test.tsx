@@ -48,6 +48,7 @@ beforeEach(() => {
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true)
   jest.mocked(DeviceInfo.getDeviceId).mockReturnValue('goldfish')
   logged = jest.spyOn(console, 'error').mockImplementation(() => {})
+  jest.spyOn(console, 'info').mockImplementation(() => {})
   backHandlers = []
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     backHandlers.push(handler)

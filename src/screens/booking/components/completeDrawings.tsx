@@ -1,11 +1,12 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg'
 
+import { DECORATIVE } from '@/components/common/decorative'
 import { colors } from '@/components/theme/tokens'
 
 /** A hotel front with a tick: the booking is done. */
 export function CompleteDrawing() {
   return (
-    <Svg width={160} height={120} viewBox="0 0 160 120" accessibilityElementsHidden>
+    <Svg width={160} height={120} viewBox="0 0 160 120" {...DECORATIVE}>
       <Rect x={30} y={30} width={100} height={80} rx={6} fill={colors.white} />
       <Rect x={22} y={22} width={116} height={14} rx={4} fill={colors.yellow} />
       {[0, 1, 2].map((col) =>
@@ -38,7 +39,7 @@ export function CompleteDrawing() {
 /** A phone showing a card and a QR mark: check-in details filled in ahead. */
 export function RegistrationDrawing() {
   return (
-    <Svg width={140} height={110} viewBox="0 0 140 110" accessibilityElementsHidden>
+    <Svg width={140} height={110} viewBox="0 0 140 110" {...DECORATIVE}>
       <Rect x={44} y={6} width={52} height={98} rx={9} fill={colors.white} />
       <Rect x={50} y={16} width={40} height={74} rx={3} fill={colors.blue5} />
       <Rect x={55} y={22} width={30} height={4} rx={2} fill={colors.blue4} />

@@ -20,7 +20,7 @@ export function TabButton({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={styles.button}
     >
@@ -58,6 +58,7 @@ export function Tabbar({
     <View style={styles.bar}>
       <View
         style={styles.row}
+        accessibilityRole="tablist"
         onLayout={(event) => {
           const { width, height } = event.nativeEvent.layout
           setRow({ width, height })

@@ -32,7 +32,11 @@ export function Tabbar({ tabIndex, customStyle, onChangeTab }: TabbarProps) {
 
   return (
     <View style={[styles.band, customStyle]}>
-      <View style={styles.line} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={styles.line}
+        accessibilityRole="tablist"
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
         <Animated.View
           style={[styles.highlight, { width: Math.max(0, segment - 8) }, highlight]}
           pointerEvents="none"
@@ -44,7 +48,7 @@ export function Tabbar({ tabIndex, customStyle, onChangeTab }: TabbarProps) {
               key={tab.title}
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               style={styles.segment}
               onPress={() => onChangeTab(index)}
             >

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { DEFAULT_HOTEL_IMAGE } from '@/assets/images'
 import { AuthenticatedImage } from '@/components/common/AuthenticatedImage'
 import { Button } from '@/components/common/Button'
-import { shownText } from '@/components/common/shownText'
+import { labelText, shownText } from '@/components/common/shownText'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
@@ -93,7 +93,10 @@ export function ReservationCurrentCard(props: ReservationCurrentCardProps) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={is_favorite ? 'お気に入りから外す' : 'お気に入りに追加'}
+          accessibilityLabel={labelText(
+            props.hotel_name,
+            is_favorite ? 'お気に入りから外す' : 'お気に入りに追加',
+          )}
           accessibilityState={{ selected: !!is_favorite }}
           onPress={() => void toggleHeart()}
           style={styles.heart}
@@ -122,10 +125,12 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 4 },
   again: { height: 32, marginTop: 2 },
+  // Inside the panel's corner: a white disc hanging over its edge vanishes on the white page, and
+  // Android takes no touches outside a parent's bounds.
   heart: {
     position: 'absolute',
-    top: -10,
-    right: -6,
+    top: 6,
+    right: 6,
     width: 32,
     height: 32,
     borderRadius: 16,

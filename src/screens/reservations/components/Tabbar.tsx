@@ -33,7 +33,7 @@ export function Tabbar({ tabIndex, onChangeTab }: TabbarProps) {
         <Pressable
           key={label}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === tabIndex }}
+          aria-selected={index === tabIndex}
           onPress={() => {
             if (index !== tabIndex) onChangeTab(index)
           }}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 
 import { DEFAULT_HOTEL_IMAGE } from '@/assets/images'
 import { AuthenticatedImage } from '@/components/common/AuthenticatedImage'
+import { labelText } from '@/components/common/shownText'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
 import { useOfflineGuard } from '@/hooks/useOfflineGuard'
@@ -54,7 +55,10 @@ export function Banner({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={is_favorite ? 'お気に入りから外す' : 'お気に入りに追加'}
+        accessibilityLabel={labelText(
+          name,
+          is_favorite ? 'お気に入りから外す' : 'お気に入りに追加',
+        )}
         accessibilityState={{ selected: is_favorite }}
         hitSlop={8}
         onPress={() => void toggleHeart()}

@@ -4,6 +4,7 @@ import { useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import Svg, { Circle, Path, Rect } from 'react-native-svg'
 
+import { DECORATIVE } from '@/components/common/decorative'
 import { Typography } from '@/components/common/Typography'
 import { HotelDatePicker, PRICE_REFRESH_SCOPE } from '@/components/search/HotelDatePicker'
 import { colors } from '@/components/theme/tokens'
@@ -86,7 +87,7 @@ export default function NoData({
 
 function SoldOutDrawing() {
   return (
-    <Svg width={72} height={56} viewBox="0 0 72 56" accessibilityElementsHidden>
+    <Svg width={72} height={56} viewBox="0 0 72 56" {...DECORATIVE}>
       <Rect x={10} y={14} width={44} height={34} rx={4} fill={colors.blue5} />
       <Rect x={10} y={14} width={44} height={9} rx={4} fill={colors.blue4} />
       <Path d="M22 32h20M22 40h12" stroke={colors.blue4} strokeWidth={3} strokeLinecap="round" />

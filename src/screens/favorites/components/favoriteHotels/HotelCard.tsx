@@ -36,16 +36,14 @@ export function HotelCard({ customStyles, onOpenCalendar, ...card }: Props) {
         <Typography fontSize="xxs" color="mutedForeground">
           ※お探しの条件で空室はありませんでした。
         </Typography>
-        <View
-          accessible
-          accessibilityRole="button"
+        <Button
+          variant="outline"
+          style={styles.calendar}
           accessibilityLabel={labelText(hotel.name, 'カレンダーから探す')}
-          onAccessibilityTap={() => onOpenCalendar(hotel)}
+          onPress={() => onOpenCalendar(hotel)}
         >
-          <Button variant="outline" style={styles.calendar} onPress={() => onOpenCalendar(hotel)}>
-            カレンダーから探す
-          </Button>
-        </View>
+          カレンダーから探す
+        </Button>
       </FavoriteCardFace>
       <Pressable
         accessibilityRole="link"

@@ -1,6 +1,6 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import { useEffect, useState } from 'react'
-import { Image, Pressable, StyleSheet } from 'react-native'
+import { Image, Pressable, StyleSheet, View } from 'react-native'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 
 import { labelText, shownText } from '@/components/common/shownText'
@@ -36,16 +36,10 @@ export function HotelItem({ hotelOrder, drag, isActive, deleteHotel }: HotelItem
     transform: [{ translateX: shift.value }, { scaleX: grow.value }],
   }))
 
+  // The row's own press (hold to drag, tap to hide "削除") and its two buttons stand side by
+  // side: a press area holding other buttons is read badly and hides them from screen readers.
   return (
-    <Pressable
-      testID={`order-item-${hotelOrder.id}`}
-      accessibilityLabel={shownText(hotelOrder.name)}
-      onLongPress={drag}
-      delayLongPress={100}
-      disabled={isActive}
-      onPress={() => setRevealed(false)}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-    >
+    <View testID={`order-item-${hotelOrder.id}`} style={styles.item}>
       {revealed ? null : (
         <Pressable
           accessibilityRole="button"
@@ -57,10 +51,19 @@ export function HotelItem({ hotelOrder, drag, isActive, deleteHotel }: HotelItem
           <FontAwesome6 name="circle-minus" solid size={24} color={colors.red} />
         </Pressable>
       )}
-      <Typography fontWeight="700" numberOfLines={1} style={styles.name}>
-        {shownText(hotelOrder.name)}
-      </Typography>
-      <Image source={MENU} style={styles.handle} />
+      <Pressable
+        accessibilityLabel={shownText(hotelOrder.name)}
+        onLongPress={drag}
+        delayLongPress={100}
+        disabled={isActive}
+        onPress={() => setRevealed(false)}
+        style={({ pressed }) => [styles.grip, pressed && styles.pressed]}
+      >
+        <Typography fontWeight="700" numberOfLines={1} style={styles.name}>
+          {shownText(hotelOrder.name)}
+        </Typography>
+        <Image source={MENU} style={styles.handle} />
+      </Pressable>
       {revealed ? (
         <Animated.View style={[styles.deleteBox, reveal]}>
           <Pressable
@@ -75,7 +78,7 @@ export function HotelItem({ hotelOrder, drag, isActive, deleteHotel }: HotelItem
           </Pressable>
         </Animated.View>
       ) : null}
-    </Pressable>
+    </View>
   )
 }
 
@@ -89,6 +92,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.gray,
     overflow: 'hidden',
   },
+  grip: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
   minus: { marginRight: 12 },
   name: { flex: 1 },
