@@ -17,23 +17,17 @@ const layOut = (width: number) =>
     }),
   )
 
-it.each<[SegmentSetName, number, { width: number; x: number }]>([
-  ['reservations', 0, { width: 0, x: 4 }],
-  ['favorites', 0, { width: 0, x: 4 }],
+it.each<[SegmentSetName, number, number | null, { width: number; x: number }]>([
+  ['reservations', 0, null, { width: 0, x: 4 }],
+  ['favorites', 0, null, { width: 0, x: 4 }],
   // The coupon row counts as 150 wide until it is laid out.
-  ['coupons', 1, { width: 67, x: 79 }],
-])('%s: before layout the highlight of segment %i is %j', (set, index, expected) => {
+  ['coupons', 1, null, { width: 67, x: 79 }],
+  ['reservations', 1, 300, { width: 142, x: 154 }],
+  ['favorites', 2, 300, { width: 92, x: 204 }],
+  ['coupons', 1, 300, { width: 142, x: 154 }],
+])('%s: segment %i in a row laid out %p wide has the highlight %j', (set, index, row, expected) => {
   render(<SegmentControl set={set} index={index} onChange={() => {}} />)
-  expect(highlight()).toEqual(expected)
-})
-
-it.each<[SegmentSetName, number, { width: number; x: number }]>([
-  ['reservations', 1, { width: 142, x: 154 }],
-  ['favorites', 2, { width: 92, x: 204 }],
-  ['coupons', 1, { width: 142, x: 154 }],
-])('%s: laid out 300 wide, the highlight of segment %i is %j', (set, index, expected) => {
-  render(<SegmentControl set={set} index={index} onChange={() => {}} />)
-  layOut(300)
+  if (row !== null) layOut(row)
   expect(highlight()).toEqual(expected)
 })
 

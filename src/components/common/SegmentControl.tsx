@@ -25,11 +25,12 @@ export function SegmentControl({ set, index, onChange, style }: SegmentControlPr
     SEGMENT_SETS[set]
   const [width, setWidth] = useState<number>(widthBeforeLayout)
   const segment = width / segments.length
-  const offset = useSharedValue(index * segment + INSET)
+  const target = index * segment + INSET
+  const offset = useSharedValue(target)
 
   useEffect(() => {
-    offset.value = withTiming(index * segment + INSET, { duration: SLIDE_MS })
-  }, [offset, index, segment])
+    offset.value = withTiming(target, { duration: SLIDE_MS })
+  }, [offset, target])
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }))
   const highlight = {

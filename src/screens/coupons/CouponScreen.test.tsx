@@ -227,11 +227,11 @@ it('searches with the filter, keeping the area sheet pick between openings', asy
 it('reloads the default list on a return to the screen, keeping the filter in its cells', async () => {
   answerCoupons()
   await openCoupons()
-  fireEvent.press(screen.getByLabelText('エリア'))
-  fireEvent.press(screen.getByText('東京'))
+  fireEvent.press(screen.getByLabelText('ブランド'))
+  fireEvent.press(screen.getByText('ブリスヴァンリゾート'))
   fireEvent.press(screen.getAllByText('確定').at(-1)!)
   fireEvent.press(screen.getByText('検索'))
-  await waitFor(() => expect(requests().at(-1)).toBe('GET /coupons?area_id=3'))
+  await waitFor(() => expect(requests().at(-1)).toBe('GET /coupons?hotel_type=2'))
 
   const url = 'https://www.example.jp/terms'
   act(() =>
@@ -243,7 +243,7 @@ it('reloads the default list on a return to the screen, keeping the filter in it
   act(() => navigationRef.dispatch(CommonActions.goBack()))
   await waitFor(() => expect(currentRouteName()).toBe('CouponScreen'))
   await waitFor(() => expect(requests().at(-1)).toBe('GET /coupons?start_date=&end_date='))
-  expect(within(screen.getByLabelText('エリア')).getByText('東京')).toBeTruthy()
+  expect(within(screen.getByLabelText('ブランド')).getByText('ブリスヴァンリゾート')).toBeTruthy()
 })
 
 it('keeps the success notice of a take by card up until the reload after it has ended', async () => {
