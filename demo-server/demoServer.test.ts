@@ -20,7 +20,6 @@ import {
   setFavoriteHotel,
   setFavoriteHotelsOrder,
 } from '@/api/favorites'
-import { registerAndLoginByChain } from '@/api/identityPool'
 import {
   deleteAccount,
   getHomeBooking,
@@ -50,6 +49,7 @@ import {
   saveDefaultSearchConditions,
 } from '@/api/search'
 import { CLIENT_BASIC_AUTH } from '@/config'
+import { registerAndLoginByChain } from '@/screens/checkin/chainSignIn'
 import type { HotelWithPlans } from '@/types/records'
 import { setItem } from '@/utils/storage'
 import { apiErrorLine, captureErrors } from '@test/console'

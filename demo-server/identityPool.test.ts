@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { md5 } from 'js-md5'
 
-import { registerAndLoginByChain } from '@/api/identityPool'
+import { registerAndLoginByChain } from '@/screens/checkin/chainSignIn'
 import { nodeFetch, withNodeFetch } from '@test/nodeRuntime'
 
 import { buildDemoServer, type DemoServer } from './server'

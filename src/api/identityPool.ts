@@ -19,7 +19,6 @@ import {
   USER_POOL_ENDPOINT,
   USER_POOL_ID,
 } from '@/config'
-import { getItem, type StorageKey } from '@/utils/storage'
 
 // Puts the platform's own big integers under the library's sign-in math where it needs them.
 import './srpMath'
@@ -52,37 +51,8 @@ function memoryStorage(): ICognitoStorage {
   }
 }
 
-/** The text form of a stored JSON value: a text as it stands, a number as its digits, else "". */
-function storedText(raw: string | null): string {
-  if (raw === null) return ''
-  try {
-    const value: unknown = JSON.parse(raw)
-    if (typeof value === 'string') return value
-    if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-    return ''
-  } catch {
-    return ''
-  }
-}
-
-function storedEmail(raw: string | null): string {
-  if (raw === null) return ''
-  try {
-    const record: unknown = JSON.parse(raw)
-    const email = record && typeof record === 'object' ? (record as { email?: unknown }).email : ''
-    return typeof email === 'string' ? email : ''
-  } catch {
-    return ''
-  }
-}
-
-async function readStored(key: StorageKey): Promise<string | null> {
-  try {
-    return await getItem(key)
-  } catch {
-    return null
-  }
-}
+/** The member's account values the pool takes, as read by the caller. */
+export type PoolMember = { customerId: string; memberId: string; email: string }
 
 const usable = (text: string) => text !== '' && text !== 'null'
 
@@ -144,7 +114,10 @@ function signIn(
   })
 }
 
-async function signUpAndIn(chain: Chain | string): Promise<string> {
+async function signUpAndIn(
+  chain: Chain | string,
+  { customerId, memberId, email }: PoolMember,
+): Promise<string> {
   const resort = chain === 'resort'
   const storage = memoryStorage()
   const pool = new CognitoUserPool({
@@ -153,9 +126,6 @@ async function signUpAndIn(chain: Chain | string): Promise<string> {
     endpoint: USER_POOL_ENDPOINT,
     Storage: storage,
   })
-  const customerId = storedText(await readStored('customerId'))
-  const memberId = storedText(await readStored('memberId'))
-  const email = storedEmail(await readStored('userInfo'))
   // Without both ids every such member would share one account.
   if (!usable(customerId) || !usable(memberId)) {
     throw codedError('customer id or member id is missing', 'MissingMemberIds')
@@ -182,6 +152,6 @@ async function signUpAndIn(chain: Chain | string): Promise<string> {
  * when there is none, and resolves to the pool's ID token. Any chain other than "resort"
  * takes the "lunno" settings.
  */
-export function registerAndLoginByChain(chain: Chain | string): Promise<string> {
-  return withTimeout(signUpAndIn(chain), CHAIN_SIGN_IN_TIMEOUT_MS)
+export function signInAtPool(chain: Chain | string, member: PoolMember): Promise<string> {
+  return withTimeout(signUpAndIn(chain, member), CHAIN_SIGN_IN_TIMEOUT_MS)
 }

@@ -7,10 +7,11 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes'
 
 import { DEEP_LINK, URL_DEEP_LINK, WEBVIEW_URL } from '@/config'
-import { appLinkPath, type PageRecord } from '@/utils/bridgeMessages'
+import { appLinkPath } from '@/utils/bridgeMessages'
 import { logError } from '@/utils/logError'
 import { openUrl } from '@/utils/openUrl'
 import { mayLoadInWebView, webOriginOf } from '@/utils/pageMessages'
+import type { PageMessage, PageRecord } from '@/utils/pageRecords'
 
 import { useHandleNavigate } from './useHandleNavigate'
 import { useLoadCover } from './useLoadCover'
@@ -19,19 +20,10 @@ import { usePageBridge } from './usePageBridge'
 import { usePageHistory } from './usePageHistory'
 import { useTabBarToggle } from './useTabBarToggle'
 
-/** What one message of a booking-site page asks of the app. */
-export type SitePageMessage<E> = {
-  goHome: boolean
-  /** An http(s) address to open in the system's browser, or null. */
-  openBrowser: string | null
-  liftCover: boolean
-  record: PageRecord<E>
-}
-
 /** What sets one booking-site page apart; keep it a module constant so callbacks stay put. */
 export type SitePageKind<E> = {
   injectedJavaScript: string
-  classify: (data: unknown) => SitePageMessage<E>
+  classify: (data: unknown) => PageMessage<E>
   logCompletion: (event: E) => Promise<unknown>
   /** The context of the log line when the completion event fails. */
   completionError: string
@@ -85,11 +77,15 @@ export function useSitePage<E>(
       if (!bridge.isFromSite(pageUrl)) {
         // A request of the site's origin from elsewhere than its pages is refused, and the
         // refusal tells the page to stop waiting; other origins get no answer at all.
-        if (message.record.kind === 'request' && webOriginOf(pageUrl ?? '') === SITE_ORIGIN)
+        if (
+          message.kind === 'steps' &&
+          message.record.kind === 'request' &&
+          webOriginOf(pageUrl ?? '') === SITE_ORIGIN
+        )
           void bridge.serveRequest(message.record.request, pageUrl)
         return
       }
-      if (message.goHome) {
+      if (message.kind === 'goHome') {
         handleBack({ screen: 'Home', subScreen: 'HomeScreen' })
         return
       }

@@ -1,7 +1,9 @@
-// The booking site's page bridge: the booking page's address, and what a page message asks for.
+// The booking site's page bridge: the booking page's address and messages, and which requests
+// and links of a site page the app follows.
 import { isWebAddress } from './openUrl'
 import { wholeNumberOf } from './outsideValues'
 import { browserAddressOf, endsPageLoading } from './pageMessages'
+import { pageRecordOf, type CompletionMessage, type PageMessage } from './pageRecords'
 
 const IDS = ['planId', 'roomId', 'hotelId'] as const
 const COUNTS = [
@@ -50,90 +52,13 @@ export type BookingCompletion = {
   price: number
 }
 
-export type BridgeRequest = {
-  requestId: unknown
-  payload: { url?: unknown; method?: unknown; body?: unknown; params?: unknown }
-}
-
-/** The part of a page message that is a record; `E` is the page's completion event. */
-export type PageRecord<E> =
-  | { kind: 'completion'; event: E }
-  | { kind: 'scroll'; direction: string }
-  | { kind: 'request'; request: BridgeRequest }
-  | { kind: 'none' }
-
-export type BridgeRecord = PageRecord<BookingCompletion>
-
-/**
- * A page's completion message: its `type`, and which payload field each id of the event is
- * read from. The event carries `price` besides.
- */
-export type CompletionMessage<E> = {
-  type: string
-  ids: { [K in Exclude<keyof E, 'price'>]: string }
-}
-
-export type PageMessage =
-  | { kind: 'goHome' }
-  | {
-      kind: 'steps'
-      /** An http(s) address the page asks the system to open, or null. */
-      openBrowser: string | null
-      /** The page tells it is ready: the loading cover may lift. */
-      liftCover: boolean
-      record: BridgeRecord
-    }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-
-// Missing, empty and 0 all count as no value.
-function idText(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === 0) return ''
-  return String(value)
-}
-
-function priceOf(value: unknown): number {
-  const price = Number(value ?? 0)
-  return Number.isFinite(price) ? price : 0
-}
-
-/** The record a page message holds, if any: its completion, a scroll report or an API request. */
-export function pageRecordOf<E extends { price: number }>(
-  data: string,
-  completion: CompletionMessage<E>,
-): PageRecord<E> {
-  let message: unknown
-  try {
-    message = JSON.parse(data)
-  } catch {
-    return { kind: 'none' }
-  }
-  if (!isRecord(message)) return { kind: 'none' }
-  if (message.type === completion.type) {
-    const payload = isRecord(message.payload) ? message.payload : {}
-    const ids = Object.fromEntries(
-      Object.entries<string>(completion.ids).map(([key, field]) => [key, idText(payload[field])]),
-    )
-    return { kind: 'completion', event: { ...ids, price: priceOf(payload.price) } as E }
-  }
-  if (typeof message.direction === 'string' && message.direction !== '') {
-    return { kind: 'scroll', direction: message.direction }
-  }
-  if (message.type === 'API_REQUEST') {
-    const payload = isRecord(message.payload) ? message.payload : {}
-    return { kind: 'request', request: { requestId: message.requestId, payload } }
-  }
-  return { kind: 'none' }
-}
-
 const BOOKING_COMPLETION: CompletionMessage<BookingCompletion> = {
   type: 'order_booking_complete',
   ids: { hotel_id: 'hotelId', plan_id: 'planId', room_id: 'roomTypeId' },
 }
 
 /** What the booking web view does with one message of its page, in the protocol's order. */
-export function classifyPageMessage(data: unknown): PageMessage {
+export function classifyPageMessage(data: unknown): PageMessage<BookingCompletion> {
   if (data === 'goHome') return { kind: 'goHome' }
   if (typeof data !== 'string') {
     return { kind: 'steps', openBrowser: null, liftCover: false, record: { kind: 'none' } }

@@ -57,6 +57,15 @@ it.each<[string, Partial<CardCouponProps>, string]>([
   expect(StyleSheet.flatten(stamp.props.style)).toMatchObject({ top: '20%', left: 18 })
 })
 
+it('keeps the detail picture of a coupon whose orders ran out opaque, under its stamp', async () => {
+  http.onGet('/coupons/2').reply(200, { data: { ...DETAIL, stock: 5, order_stock: -1 } })
+  open()
+  fireEvent.press(screen.getByText('詳細を見る'))
+  const picture = await screen.findByTestId('coupon-detail-picture')
+  expect(StyleSheet.flatten(picture.props.style).opacity).toBe(1)
+  expect(within(picture).getByTestId('stamp-配布終了')).toBeTruthy()
+})
+
 it('walks the detail chain: all target hotels 500 ms after the link, the detail again after closing', async () => {
   http.onGet('/coupons/2').reply(200, { data: DETAIL })
   open()

@@ -122,7 +122,10 @@ export default function ModalCouponDetail({
           <ActivityIndicator testID="coupon-detail-loading" color={colors.blue} />
         ) : (
           <ScrollView contentContainerStyle={styles.body}>
-            <View style={[styles.picture, { opacity: coupon.stock === 0 ? 0.5 : 1 }]}>
+            <View
+              testID="coupon-detail-picture"
+              style={[styles.picture, { opacity: coupon.stock === 0 ? 0.5 : 1 }]}
+            >
               {coupon.image_url ? (
                 <AuthenticatedImage
                   uri={coupon.image_url}

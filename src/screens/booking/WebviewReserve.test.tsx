@@ -166,6 +166,16 @@ describe('page messages', () => {
     expect(covered()).toBe(false)
   })
 
+  it('a load that starts before the first one ended covers the lifted page again', async () => {
+    await openBooking()
+    await message('xxTimeoutxx')
+    expect(covered()).toBe(false)
+    await act(() => fireEvent(webView(), 'loadStart', { nativeEvent: { url: BOOKING_PAGE } }))
+    expect(covered()).toBe(true)
+    await loadEnd()
+    expect(covered()).toBe(false)
+  })
+
   it('logs the completion with text ids and a number price', async () => {
     await openBooking()
     const payload = { hotelId: 5, planId: 0, roomTypeId: '34', price: '12000' }

@@ -224,6 +224,54 @@ it('searches with the filter, keeping the area sheet pick between openings', asy
   await waitFor(() => expect(requests().at(-1)).toBe('GET /coupons?hotel_type=2&area_id=1'))
 })
 
+it('reloads the default list on a return to the screen, keeping the filter in its cells', async () => {
+  answerCoupons()
+  await openCoupons()
+  fireEvent.press(screen.getByLabelText('ブランド'))
+  fireEvent.press(screen.getByText('ブリスヴァンリゾート'))
+  fireEvent.press(screen.getAllByText('確定').at(-1)!)
+  fireEvent.press(screen.getByText('検索'))
+  await waitFor(() => expect(requests().at(-1)).toBe('GET /coupons?hotel_type=2'))
+
+  const url = 'https://www.example.jp/terms'
+  act(() =>
+    navigationRef.dispatch(
+      CommonActions.navigate('Home', { screen: 'WebViewCommon', params: { url } }),
+    ),
+  )
+  await waitFor(() => expect(currentRouteName()).toBe('WebViewCommon'))
+  act(() => navigationRef.dispatch(CommonActions.goBack()))
+  await waitFor(() => expect(currentRouteName()).toBe('CouponScreen'))
+  await waitFor(() => expect(requests().at(-1)).toBe('GET /coupons?start_date=&end_date='))
+  expect(within(screen.getByLabelText('ブランド')).getByText('ブリスヴァンリゾート')).toBeTruthy()
+})
+
+it('keeps the success notice of a take by card up until the reload after it has ended', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] })
+  try {
+    answerCoupons()
+    http.onPost('/member/take-coupon').reply(200, { data: { code: 'WELCOME1000' } })
+    await openCoupons()
+    let answerReload: (reply: [number, unknown]) => void = () => undefined
+    http.onGet('/coupons').reply(() => new Promise((resolve) => (answerReload = resolve)))
+    fireEvent.press(within(screen.getByTestId('coupon-card-WELCOME1000')).getByText('取得する'))
+    await waitFor(() =>
+      expect(requests().filter((r) => r.startsWith('GET /coupons'))).toHaveLength(2),
+    )
+    const notice = () => screen.queryByTestId('coupon-success', { includeHiddenElements: true })
+    // Well past the notice's own 1800 ms, and the time its closing takes.
+    await act(async () => jest.advanceTimersByTime(2500))
+    await act(async () => jest.advanceTimersByTime(1000))
+    expect(notice()).not.toBeNull()
+
+    await act(async () => answerReload([200, { data: OFFER }]))
+    await act(async () => jest.advanceTimersByTime(1000))
+    await waitFor(() => expect(notice()).toBeNull())
+  } finally {
+    jest.useRealTimers()
+  }
+})
+
 it.each<[string, () => void, string | null, string[]]>([
   [
     'a refusal with a code error',

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native'
-import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { CommonHeader } from '@/components/common/CommonHeader'
@@ -14,15 +13,8 @@ import { useSearchHotelByArea } from './hooks/useSearchHotelByArea'
 export function FacilityList() {
   const navigation = useNavigation()
   const { offline } = useNetwork()
-  const area = useSearchHotelByArea()
-  const { searchHotelByArea, selectedAreaId } = area
-
-  // At opening and whenever the network returns; the chosen area at that moment.
-  useEffect(() => {
-    if (!offline) void searchHotelByArea(selectedAreaId)
-    // A change of area loads through the choice itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offline, searchHotelByArea])
+  // At opening and whenever the network returns.
+  const area = useSearchHotelByArea(!offline)
 
   return (
     <CommonScreenLayout>
@@ -30,7 +22,7 @@ export function FacilityList() {
       <CommonHeader title="施設一覧" onGoBack={() => navigation.goBack()} />
       <View style={styles.body}>
         <AddFavoriteHotelsTab
-          selectedAreaId={selectedAreaId}
+          selectedAreaId={area.selectedAreaId}
           hotels={area.hotels}
           isLoading={area.isLoading}
           onSelectArea={area.selectArea}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { CommonHeader } from '@/components/common/CommonHeader'
@@ -8,15 +8,12 @@ import { colors } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
 import { useLogScreen } from '@/hooks/useLogScreen'
 import { useNetwork } from '@/hooks/useNetwork'
-import { useAppSelector } from '@/store/hooks'
-import { selectSearchFavorite } from '@/store/slices/searchFavoriteSlice'
 import { networkRef } from '@/utils/networkRef'
 
 import { AddFavoriteHotelsTab } from './components/addFavorite/AddFavoriteHotelsTab'
 import { SearchConditionTab } from './components/condition/SearchConditionTab'
 import { SearchFavoriteHotelsTab } from './components/SearchFavoriteHotelsTab'
 import { Tabbar } from './components/Tabbar'
-import { conditionKey } from './favoriteRules'
 import { useSearchCondition } from './hooks/useSearchCondition'
 import { useSearchFavoriteHotel } from './hooks/useSearchFavoriteHotel'
 import { useSearchHotelByArea } from './hooks/useSearchHotelByArea'
@@ -26,35 +23,11 @@ export function FavoriteScreen() {
   const [tab, setTab] = useState(0)
   const { offline } = useNetwork()
   const { handleBack } = useHandleNavigate()
-  const record = useAppSelector(selectSearchFavorite)
-  const favorites = useSearchFavoriteHotel()
-  const area = useSearchHotelByArea()
   const condition = useSearchCondition()
   useLogScreen('FavoriteScreen')
-
-  const { searchFavoriteHotels, searchedKey } = favorites
-  const { searchHotelByArea, selectedAreaId } = area
-  const latest = useRef({ record, selectedAreaId })
-  useEffect(() => {
-    latest.current = { record, selectedAreaId }
-  })
-
   // Entering a tab, or the network coming back on it, loads that tab.
-  useEffect(() => {
-    if (offline) return
-    if (tab === 0) void searchFavoriteHotels(latest.current.record)
-    if (tab === 1) void searchHotelByArea(latest.current.selectedAreaId)
-  }, [tab, offline, searchFavoriteHotels, searchHotelByArea])
-
-  // A new condition in the store (the default condition's seed) searches again; the search's
-  // own write of the same condition does not.
-  const key = conditionKey(record)
-  useEffect(() => {
-    if (offline || tab !== 0 || key === searchedKey.current) return
-    void searchFavoriteHotels(latest.current.record)
-    // Only a change of the condition itself runs this.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key])
+  const favorites = useSearchFavoriteHotel(tab === 0 && !offline)
+  const area = useSearchHotelByArea(tab === 1 && !offline)
 
   const changeTab = (index: number) => {
     if (index !== tab && offline) networkRef.current?.triggerOffline()
@@ -73,14 +46,14 @@ export function FavoriteScreen() {
         <SearchFavoriteHotelsTab
           favoriteHotels={favorites.favoriteHotels}
           isLoading={favorites.isLoading}
-          searchFavoriteHotels={searchFavoriteHotels}
+          searchFavoriteHotels={favorites.searchFavoriteHotels}
           updateFavoriteHotelCallBack={favorites.updateFavoriteHotelCallBack}
         />
       ) : null}
       {tab === 1 ? (
         <View style={styles.area}>
           <AddFavoriteHotelsTab
-            selectedAreaId={selectedAreaId}
+            selectedAreaId={area.selectedAreaId}
             hotels={area.hotels}
             isLoading={area.isLoading}
             onSelectArea={area.selectArea}

@@ -70,6 +70,22 @@ describe('upcoming load rule', () => {
     expect(await screen.findByText('ホテル2')).toBeTruthy()
   })
 
+  it('a return to a list that has more pages asks for none of them', async () => {
+    http.onGet('/member/incoming-orders').reply(200, pageOf(orders([1, 2]), 3))
+    // Two cards fill more than the screen, so only a drag would reach the end.
+    const contentHeight = () => screen.queryAllByText(/^ホテル\d+$/).length * 400 + 110
+    const device = listDevice({ testID: 'upcoming-list', contentHeight })
+    await openHome(http)
+    await pressTab()
+    await screen.findByText('ホテル2')
+    await device.settle()
+
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('Home')))
+    await goReservation()
+    await device.settle()
+    expect(listRequests()).toEqual(['GET /member/incoming-orders?page=1&per_page=10'])
+  })
+
   it.each`
     label            | isReload
     ${'"1"'}         | ${'1'}
@@ -220,6 +236,17 @@ describe('upcoming card footer', () => {
       })
     },
   )
+
+  it('opens the change page only once its event has been logged', async () => {
+    let logged: () => void = () => {}
+    logEvent.mockImplementationOnce(() => new Promise<void>((resolve) => (logged = resolve)))
+    await openWith({ payment_method: 1 })
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /変更・キャンセル/ })))
+    expect(logEvent).toHaveBeenCalledWith('edit_order_booking', expect.anything())
+    expect(currentRouteName()).toBe('ReservationScreen')
+    await act(async () => logged())
+    await waitFor(() => expect(currentRouteName()).toBe('WebviewReserveEditOrCancel'))
+  })
 
   it('a failed event still opens the page', async () => {
     logEvent.mockRejectedValueOnce(new Error('down'))

@@ -1,6 +1,6 @@
 // The change-or-cancel page: its address and what its messages ask of the app.
-import { pageRecordOf, type CompletionMessage, type PageRecord } from '@/utils/bridgeMessages'
 import { endsPageLoading } from '@/utils/pageMessages'
+import { pageRecordOf, type CompletionMessage, type PageSteps } from '@/utils/pageRecords'
 
 /** The change-or-cancel page of an order, or null when the id is no whole number. */
 export function editPageUrl(base: string, orderId: unknown): string | null {
@@ -22,9 +22,8 @@ export type EditCompletion = {
   price: number
 }
 
-export type EditPageRecord = PageRecord<EditCompletion>
-
-export type EditPageMessage = { liftCover: boolean; record: EditPageRecord }
+/** The page asks nothing of the system's browser, so its steps lack that one. */
+export type EditPageMessage = Omit<PageSteps<EditCompletion>, 'openBrowser'>
 
 const EDIT_COMPLETION: CompletionMessage<EditCompletion> = {
   type: 'edit_order_booking_completed',

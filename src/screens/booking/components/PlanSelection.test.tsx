@@ -9,6 +9,7 @@ import type { UnknownAction } from '@reduxjs/toolkit'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import type { AxiosRequestConfig } from 'axios'
 import * as SecureStore from 'expo-secure-store'
+import { StyleSheet } from 'react-native'
 import { State, type PanGesture } from 'react-native-gesture-handler'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 import * as Reanimated from 'react-native-reanimated'
@@ -175,6 +176,16 @@ describe('opening', () => {
     })
     expect(screen.queryByTestId('condition-bar')).toBeNull()
     expect(screen.queryByTestId('bar-spacer')).toBeNull()
+  })
+
+  it.each<[string, number, NavigationAction]>([
+    ["a favourite's", 0, go('Favorite', 'SelectPlanScreen', { hotelId: 4, isFavorite: true })],
+    ["the Order tab's", 8, go('Order', 'OrderInHotel', { hotelId: 4 })],
+  ])('%s plan card draws a separator band of %i below it', async (_, band, action) => {
+    answerPlans()
+    await openOn(action)
+    const card = StyleSheet.flatten(screen.getByTestId('plan-card-1').props.style)
+    expect(card.borderBottomWidth ?? 0).toBe(band)
   })
 
   it('plans and rooms that are no records are passed over and the rest of the hotel draws', async () => {

@@ -20,12 +20,7 @@ const BOOKING_PAGE: SitePageKind<BookingCompletion> = {
     newWindowRule(),
     scrollDirectionReport(),
   ),
-  classify: (data) => {
-    const message = classifyPageMessage(data)
-    return message.kind === 'goHome'
-      ? { goHome: true, openBrowser: null, liftCover: false, record: { kind: 'none' } }
-      : { goHome: false, ...message }
-  },
+  classify: classifyPageMessage,
   logCompletion: logOrderCompleted,
   completionError: 'Log order completed error:',
 }

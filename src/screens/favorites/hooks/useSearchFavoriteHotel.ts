@@ -1,24 +1,29 @@
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { getFavoriteHotels } from '@/api/favorites'
 import { useLatestCall } from '@/hooks/useLatestCall'
 import { conditionKey, conditionOf, favoriteQueryOf } from '@/screens/favorites/favoriteRules'
-import { useAppDispatch } from '@/store/hooks'
-import { updateFormFavorite } from '@/store/slices/searchFavoriteSlice'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { selectSearchFavorite, updateFormFavorite } from '@/store/slices/searchFavoriteSlice'
 import type { HotelSummary } from '@/types/records'
 import type { SearchConditionRecord } from '@/types/search'
 
 /**
  * The member's favourites with their vacancy for a condition. Searches overlap unqueued: only
- * the newest answer replaces the list and ends the spinner. `searchedKey` is the condition last
- * sent, so the screen can tell a new condition in the store from its own write.
+ * the newest answer replaces the list and ends the spinner. While `active` (its tab shown and
+ * online), becoming active and a new condition in the store each search once.
  */
-export function useSearchFavoriteHotel() {
+export function useSearchFavoriteHotel(active: boolean) {
   const dispatch = useAppDispatch()
   const [favoriteHotels, setFavoriteHotels] = useState<HotelSummary[]>([])
   const [isLoading, setIsLoading] = useState(false)
   const { begin } = useLatestCall()
   const searchedKey = useRef<string | null>(null)
+  const record = useAppSelector(selectSearchFavorite)
+  const latestRecord = useRef(record)
+  useEffect(() => {
+    latestRecord.current = record
+  })
 
   const searchFavoriteHotels = useCallback(
     async (condition: SearchConditionRecord) => {
@@ -34,6 +39,17 @@ export function useSearchFavoriteHotel() {
     [begin, dispatch],
   )
 
+  useEffect(() => {
+    if (active) void searchFavoriteHotels(latestRecord.current)
+  }, [active, searchFavoriteHotels])
+
+  // Runs after the one above, so becoming active searches once; the search's own write of the
+  // condition it sent is no new condition.
+  const key = conditionKey(record)
+  useEffect(() => {
+    if (active && key !== searchedKey.current) void searchFavoriteHotels(latestRecord.current)
+  }, [active, key, searchFavoriteHotels])
+
   const updateFavoriteHotelCallBack = useCallback((hotelId: number, isFavorite: boolean) => {
     setFavoriteHotels((hotels) =>
       hotels.map((hotel) =>
@@ -47,6 +63,5 @@ export function useSearchFavoriteHotel() {
     isLoading,
     searchFavoriteHotels,
     updateFavoriteHotelCallBack,
-    searchedKey,
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { getHotelByAreaId } from '@/api/favorites'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
@@ -6,9 +6,10 @@ import type { HotelSummary } from '@/types/records'
 
 /**
  * The hotels of one area. Loads overlap unqueued: an answer for an area no longer chosen is
- * dropped, and only the newest load ends the spinner.
+ * dropped, and only the newest load ends the spinner. Becoming `active` (shown and online)
+ * loads the area chosen at that moment; a new choice loads through the choice itself.
  */
-export function useSearchHotelByArea() {
+export function useSearchHotelByArea(active: boolean) {
   const { handleVisibleTabbar } = useHandleNavigate()
   const [selectedAreaId, setSelectedAreaId] = useState(1)
   const [hotels, setHotels] = useState<HotelSummary[]>([])
@@ -24,6 +25,10 @@ export function useSearchHotelByArea() {
     if (result.isOk && areaId === chosen.current) setHotels(result.data.data)
     if (asked === latest.current) setIsLoading(false)
   }, [])
+
+  useEffect(() => {
+    if (active) void searchHotelByArea(chosen.current)
+  }, [active, searchHotelByArea])
 
   const selectArea = useCallback(
     (areaId: number) => {

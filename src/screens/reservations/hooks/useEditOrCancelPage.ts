@@ -5,7 +5,7 @@ import { pageDisplayFix, pageScript, scrollDirectionReport } from '@/utils/pageS
 
 const EDIT_PAGE: SitePageKind<EditCompletion> = {
   injectedJavaScript: pageScript(pageDisplayFix(), scrollDirectionReport()),
-  classify: (data) => ({ goHome: false, openBrowser: null, ...classifyEditPageMessage(data) }),
+  classify: (data) => ({ kind: 'steps', openBrowser: null, ...classifyEditPageMessage(data) }),
   logCompletion: logEditCompleted,
   completionError: 'Log edit completed error:',
 }

@@ -33,6 +33,9 @@ export type OrderHotelProps = {
 
 type Sheet = 'people' | 'meal' | 'rooms' | 'date' | null
 
+/** One cell of the bar's top row: what it shows and the sheet it opens. */
+type BarCell = { label: string; icon: string; text: string; sheet: Sheet }
+
 const sameRange = (a: DateRange | null | undefined, b: DateRange | null | undefined) =>
   (a?.startDate ?? null) === (b?.startDate ?? null) && (a?.endDate ?? null) === (b?.endDate ?? null)
 
@@ -96,49 +99,34 @@ export default function OrderHotel({ setLoading, loading, showModalDate }: Order
   const counts = guestCountsOf(form.people)
   const roomLabel = optionsRoom.find((option) => option.id === Number(form.number_of_rooms))?.label
   const today = localDate(0)
+  const cells: BarCell[] = [
+    { label: '大人', icon: 'user-group', text: `${adultCount(counts)}人`, sheet: 'people' },
+    {
+      label: '子供',
+      icon: 'child',
+      text: `${counts.childrenNeedFuton + counts.childrenNoNeedFuton}人`,
+      sheet: 'people',
+    },
+    { label: '食事', icon: 'utensils', text: mealLabel(form.meal_include), sheet: 'meal' },
+    { label: '室数', icon: 'door-closed', text: roomLabel ?? '', sheet: 'rooms' },
+  ]
 
   return (
     <View style={styles.bar}>
       <View style={styles.cells}>
-        <OrderField
-          accessibilityLabel="大人"
-          icon={icon('user-group')}
-          content={cellText(`${adultCount(counts)}人`)}
-          paddingLeft={12}
-          paddingRight={12}
-          height={40}
-          borderRight
-          onPress={() => setSheet('people')}
-        />
-        <OrderField
-          accessibilityLabel="子供"
-          icon={icon('child')}
-          content={cellText(`${counts.childrenNeedFuton + counts.childrenNoNeedFuton}人`)}
-          paddingLeft={12}
-          paddingRight={12}
-          height={40}
-          borderRight
-          onPress={() => setSheet('people')}
-        />
-        <OrderField
-          accessibilityLabel="食事"
-          icon={icon('utensils')}
-          content={cellText(mealLabel(form.meal_include))}
-          paddingLeft={12}
-          paddingRight={12}
-          height={40}
-          borderRight
-          onPress={() => setSheet('meal')}
-        />
-        <OrderField
-          accessibilityLabel="室数"
-          icon={icon('door-closed')}
-          content={cellText(roomLabel ?? '')}
-          paddingLeft={12}
-          paddingRight={12}
-          height={40}
-          onPress={() => setSheet('rooms')}
-        />
+        {cells.map((cell, index) => (
+          <OrderField
+            key={cell.label}
+            accessibilityLabel={cell.label}
+            icon={icon(cell.icon)}
+            content={cellText(cell.text)}
+            paddingLeft={12}
+            paddingRight={12}
+            height={40}
+            borderRight={index < cells.length - 1}
+            onPress={() => setSheet(cell.sheet)}
+          />
+        ))}
       </View>
       <OrderField
         accessibilityLabel="日付"

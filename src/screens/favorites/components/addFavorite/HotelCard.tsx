@@ -5,8 +5,9 @@ import { DEFAULT_HOTEL_IMAGE } from '@/assets/images'
 import { AuthenticatedImage } from '@/components/common/AuthenticatedImage'
 import { labelText, shownText } from '@/components/common/shownText'
 import { Typography } from '@/components/common/Typography'
-import { colors, shadowColor } from '@/components/theme/tokens'
+import { colors } from '@/components/theme/tokens'
 import { useNetwork } from '@/hooks/useNetwork'
+import { cardStyles } from '@/screens/favorites/components/cardStyles'
 import {
   isFavourite,
   toggleHeart,
@@ -38,7 +39,7 @@ export function HotelCard({
   const favourite = isFavourite(hotel)
   const site = typeof hotel.hotel_URL === 'string' ? hotel.hotel_URL : ''
   return (
-    <View style={[styles.card, customStyles]}>
+    <View style={[cardStyles.card, customStyles]}>
       <View>
         <AuthenticatedImage
           uri={hotel.image_url}
@@ -92,18 +93,6 @@ export function HotelCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-    shadowColor: shadowColor.black2,
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
   picture: { width: 132, height: 96, borderRadius: 12, backgroundColor: colors.gray4 },
   body: { flex: 1, gap: 4 },
   address: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },

@@ -4,31 +4,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { Pressable, StyleSheet, View } from 'react-native'
 
 import { Button } from '@/components/common/Button'
-import { labelText, shownText } from '@/components/common/shownText'
+import { labelText } from '@/components/common/shownText'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
-import { useNetwork } from '@/hooks/useNetwork'
 import type { FavoriteStackParamList } from '@/navigation/types'
-import { toggleHeart } from '@/screens/favorites/components/heart'
 import type { HotelSummary } from '@/types/records'
 
-import { cardStyles, type FavoriteCardProps } from './HotelCardBookable'
-import { HotelPicture } from './HotelPicture'
+import { FavoriteCardFace, type FavoriteCardProps } from './FavoriteCardFace'
 
 type Props = FavoriteCardProps & { onOpenCalendar: (hotel: HotelSummary) => void }
 
 /** A favourite without a free room: its priced calendar, or the hotels near it. */
-export function HotelCard({
-  hotel,
-  customStyles,
-  setFavoriteHotel,
-  updateFavoriteHotelCallBack,
-  onOpenCalendar,
-}: Props) {
+export function HotelCard({ customStyles, onOpenCalendar, ...card }: Props) {
+  const { hotel } = card
   const navigation = useNavigation<NativeStackNavigationProp<FavoriteStackParamList>>()
   const { handleVisibleTabbar } = useHandleNavigate()
-  const { offline } = useNetwork()
 
   const nearby = () => {
     handleVisibleTabbar()
@@ -41,30 +32,19 @@ export function HotelCard({
 
   return (
     <View style={[styles.frame, customStyles]}>
-      <View style={[cardStyles.card, styles.top]}>
-        <HotelPicture
-          hotel={hotel}
-          onHeart={() =>
-            void toggleHeart(hotel, offline, setFavoriteHotel, updateFavoriteHotelCallBack)
-          }
-        />
-        <View style={cardStyles.body}>
-          <Typography fontWeight="700" numberOfLines={2}>
-            {shownText(hotel.name)}
-          </Typography>
-          <Typography fontSize="xxs" color="mutedForeground">
-            ※お探しの条件で空室はありませんでした。
-          </Typography>
-          <Button
-            variant="outline"
-            style={styles.calendar}
-            accessibilityLabel={labelText(hotel.name, 'カレンダーから探す')}
-            onPress={() => onOpenCalendar(hotel)}
-          >
-            カレンダーから探す
-          </Button>
-        </View>
-      </View>
+      <FavoriteCardFace {...card} customStyles={styles.top}>
+        <Typography fontSize="xxs" color="mutedForeground">
+          ※お探しの条件で空室はありませんでした。
+        </Typography>
+        <Button
+          variant="outline"
+          style={styles.calendar}
+          accessibilityLabel={labelText(hotel.name, 'カレンダーから探す')}
+          onPress={() => onOpenCalendar(hotel)}
+        >
+          カレンダーから探す
+        </Button>
+      </FavoriteCardFace>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={labelText(hotel.name, '近隣のホテルを探す')}

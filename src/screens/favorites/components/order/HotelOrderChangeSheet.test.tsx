@@ -91,6 +91,16 @@ it('offline, "確定" closes the sheet with the notice and sends nothing', async
   expect(searches()).toHaveLength(1)
 })
 
+it('offline, the close cross shows the notice and sends nothing', async () => {
+  await openSheet()
+  act(() => goOffline())
+  const notice = spyOffline()
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '閉じる' })))
+  expect(notice).toHaveBeenCalledTimes(1)
+  expect(posts()).toEqual([])
+  expect(searches()).toHaveLength(1)
+})
+
 it('a delete after a drag reloads the order as the back end keeps it, the drag lost', async () => {
   mock.onPost('/favorite-hotels/action').reply(200, {})
   await openSheet()
