@@ -8,6 +8,7 @@ import { useAuth } from '@/hooks/useAuth'
 
 import { AuthNavigation } from './AuthNavigation'
 import { MainNavigation } from './mainNavigator'
+import { screenLayout } from './screenLayout'
 import { Maintenance } from './screens'
 import TutorialLoading from './TutorialLoading'
 import type { RootStackParamList } from './types'
@@ -27,7 +28,7 @@ export function AppNavigation() {
     )
   }
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {status === 'authenticated' ? (
         <Root.Screen name="Main" component={MainNavigation} />
       ) : (

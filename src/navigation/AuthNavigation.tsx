@@ -5,6 +5,7 @@ import { LaunchScreen } from '@/screens/auth/LaunchScreen'
 import { logError } from '@/utils/logError'
 import { getItem } from '@/utils/storage'
 
+import { screenLayout } from './screenLayout'
 import {
   FacilityList,
   SignInScreen,
@@ -40,7 +41,11 @@ export function AuthNavigation() {
 
   if (!firstScreen) return null
   return (
-    <AuthStack.Navigator initialRouteName={firstScreen} screenOptions={{ headerShown: false }}>
+    <AuthStack.Navigator
+      initialRouteName={firstScreen}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <AuthStack.Screen name="Launch" component={LaunchScreen} />
       <AuthStack.Screen name="SignIn" component={SignInScreen} />
       <AuthStack.Screen name="WebView" component={WebViewScreen} />

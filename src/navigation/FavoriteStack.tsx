@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
+import { screenLayout } from './screenLayout'
 import {
   FavoriteScreen,
   OrderResultFavorite,
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<FavoriteStackParamList>()
 
 export function FavoriteStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="FavoriteScreen" component={FavoriteScreen} />
       <Stack.Screen name="SelectPlanScreen" component={SelectPlanScreen} />
       <Stack.Screen name="OrderResultFavorite" component={OrderResultFavorite} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
+import { screenLayout } from './screenLayout'
 import {
   CouponScreen,
   HomeScreen,
@@ -14,7 +15,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>()
 
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="CouponScreen" component={CouponScreen} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 
 import { MainTabBar } from './MainTabBar'
+import { screenLayout } from './screenLayout'
 import { TAB_ITEMS } from './tabItems'
 import type { MainTabParamList } from './types'
 
@@ -13,6 +14,7 @@ export function MainNavigation() {
       initialRouteName="Home"
       backBehavior="history"
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
       tabBar={(props) => <MainTabBar {...props} />}
     >
       {TAB_ITEMS.map((item) => (

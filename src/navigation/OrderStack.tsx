@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
+import { screenLayout } from './screenLayout'
 import {
   OrderInHotel,
   OrderResult,
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator<OrderStackParamList>()
 
 export function OrderStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="OrderScreen" component={OrderScreen} />
       <Stack.Screen name="OrderResultScreen" component={OrderResult} />
       <Stack.Screen name="WebviewReserve" component={WebviewReserve} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
+import { screenLayout } from './screenLayout'
 import {
   GuestInformationScreen,
   LinkingReservation,
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<QuickCheckinStackParamList>()
 
 export function QuickCheckinStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="QuickCheckinScreen" component={QuickCheckinScreen} />
       <Stack.Screen name="GuestInformationScreen" component={GuestInformationScreen} />
       <Stack.Screen name="LinkingReservation" component={LinkingReservation} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
+import { screenLayout } from './screenLayout'
 import {
   ReservationInHotel,
   ReservationScreen,
@@ -12,7 +13,7 @@ const Stack = createNativeStackNavigator<ReservationStackParamList>()
 
 export function ReservationStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="ReservationScreen" component={ReservationScreen} />
       <Stack.Screen name="WebviewReserveEditOrCancel" component={WebviewReserveEditOrCancel} />
       <Stack.Screen name="ReservationInHotel" component={ReservationInHotel} />

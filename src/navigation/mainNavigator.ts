@@ -8,7 +8,7 @@ import { componentOf, lazyComponent } from '@/components/common/lazyComponent'
 // fetched when a member is signed in; Android keeps one bundle and the navigator as it is.
 export const MainNavigation =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('./MainNavigation'), 'MainNavigation')
+    ? lazyComponent(() => import('./MainNavigation'), 'MainNavigation', { prefetch: true })
     : componentOf(
         require('./MainNavigation') as typeof import('./MainNavigation'),
         'MainNavigation',

@@ -6,11 +6,13 @@ import { componentOf, lazyComponent } from '@/components/common/lazyComponent'
 
 // The web preview fetches each screen when it is first drawn, so that its start-up parses only the
 // launch screen; Android keeps one bundle and every screen as it is. A screen is taken by its
-// route's name, or else as the module's default.
+// route's name, or else as the module's default. The web fetches them all ahead, once the first
+// screen has drawn and the page is idle, so that a tap rarely waits for one.
+const PREFETCH = { prefetch: true }
 
 export const SignInScreen =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/auth/SignInScreen'), 'SignInScreen')
+    ? lazyComponent(() => import('@/screens/auth/SignInScreen'), 'SignInScreen', PREFETCH)
     : componentOf(
         require('@/screens/auth/SignInScreen') as typeof import('@/screens/auth/SignInScreen'),
         'SignInScreen',
@@ -18,7 +20,7 @@ export const SignInScreen =
 
 export const Maintenance =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/auth/Maintenance'), 'Maintenance')
+    ? lazyComponent(() => import('@/screens/auth/Maintenance'), 'Maintenance', PREFETCH)
     : componentOf(
         require('@/screens/auth/Maintenance') as typeof import('@/screens/auth/Maintenance'),
         'Maintenance',
@@ -26,7 +28,7 @@ export const Maintenance =
 
 export const WebViewScreen =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/webviews/WebViewScreen'), 'WebViewScreen')
+    ? lazyComponent(() => import('@/screens/webviews/WebViewScreen'), 'WebViewScreen', PREFETCH)
     : componentOf(
         require('@/screens/webviews/WebViewScreen') as typeof import('@/screens/webviews/WebViewScreen'),
         'WebViewScreen',
@@ -34,7 +36,7 @@ export const WebViewScreen =
 
 export const WebViewRegister =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/webviews/WebViewRegister'), 'WebViewRegister')
+    ? lazyComponent(() => import('@/screens/webviews/WebViewRegister'), 'WebViewRegister', PREFETCH)
     : componentOf(
         require('@/screens/webviews/WebViewRegister') as typeof import('@/screens/webviews/WebViewRegister'),
         'WebViewRegister',
@@ -42,7 +44,11 @@ export const WebViewRegister =
 
 export const WebViewResetPassword =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/webviews/WebViewResetPassword'), 'WebViewResetPassword')
+    ? lazyComponent(
+        () => import('@/screens/webviews/WebViewResetPassword'),
+        'WebViewResetPassword',
+        PREFETCH,
+      )
     : componentOf(
         require('@/screens/webviews/WebViewResetPassword') as typeof import('@/screens/webviews/WebViewResetPassword'),
         'WebViewResetPassword',
@@ -50,7 +56,7 @@ export const WebViewResetPassword =
 
 export const FacilityList =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/favorites/FacilityList'), 'FacilityList')
+    ? lazyComponent(() => import('@/screens/favorites/FacilityList'), 'FacilityList', PREFETCH)
     : componentOf(
         require('@/screens/favorites/FacilityList') as typeof import('@/screens/favorites/FacilityList'),
         'FacilityList',
@@ -58,7 +64,7 @@ export const FacilityList =
 
 export const HomeScreen =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/home/HomeScreen'), 'HomeScreen')
+    ? lazyComponent(() => import('@/screens/home/HomeScreen'), 'HomeScreen', PREFETCH)
     : componentOf(
         require('@/screens/home/HomeScreen') as typeof import('@/screens/home/HomeScreen'),
         'HomeScreen',
@@ -66,7 +72,7 @@ export const HomeScreen =
 
 export const CouponScreen =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/coupons/CouponScreen'), 'CouponScreen')
+    ? lazyComponent(() => import('@/screens/coupons/CouponScreen'), 'CouponScreen', PREFETCH)
     : componentOf(
         require('@/screens/coupons/CouponScreen') as typeof import('@/screens/coupons/CouponScreen'),
         'CouponScreen',
@@ -74,7 +80,11 @@ export const CouponScreen =
 
 export const NotificationScreen =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/notices/NotificationScreen'), 'NotificationScreen')
+    ? lazyComponent(
+        () => import('@/screens/notices/NotificationScreen'),
+        'NotificationScreen',
+        PREFETCH,
+      )
     : componentOf(
         require('@/screens/notices/NotificationScreen') as typeof import('@/screens/notices/NotificationScreen'),
         'NotificationScreen',
@@ -85,6 +95,7 @@ export const NotificationDetailScreen =
     ? lazyComponent(
         () => import('@/screens/notices/NotificationDetailScreen'),
         'NotificationDetailScreen',
+        PREFETCH,
       )
     : componentOf(
         require('@/screens/notices/NotificationDetailScreen') as typeof import('@/screens/notices/NotificationDetailScreen'),
@@ -93,7 +104,7 @@ export const NotificationDetailScreen =
 
 export const WebviewPoint =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/webviews/WebviewPoint'), 'WebviewPoint')
+    ? lazyComponent(() => import('@/screens/webviews/WebviewPoint'), 'WebviewPoint', PREFETCH)
     : componentOf(
         require('@/screens/webviews/WebviewPoint') as typeof import('@/screens/webviews/WebviewPoint'),
         'WebviewPoint',
@@ -101,7 +112,7 @@ export const WebviewPoint =
 
 export const WebViewCommon =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/webviews/WebViewCommon'), 'WebViewCommon')
+    ? lazyComponent(() => import('@/screens/webviews/WebViewCommon'), 'WebViewCommon', PREFETCH)
     : componentOf(
         require('@/screens/webviews/WebViewCommon') as typeof import('@/screens/webviews/WebViewCommon'),
         'WebViewCommon',
@@ -109,7 +120,7 @@ export const WebViewCommon =
 
 export const OrderScreen =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/order/OrderScreen'), 'OrderScreen')
+    ? lazyComponent(() => import('@/screens/order/OrderScreen'), 'OrderScreen', PREFETCH)
     : componentOf(
         require('@/screens/order/OrderScreen') as typeof import('@/screens/order/OrderScreen'),
         'OrderScreen',
@@ -117,7 +128,7 @@ export const OrderScreen =
 
 export const OrderResult =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/results/OrderResult'), 'OrderResult')
+    ? lazyComponent(() => import('@/screens/results/OrderResult'), 'OrderResult', PREFETCH)
     : componentOf(
         require('@/screens/results/OrderResult') as typeof import('@/screens/results/OrderResult'),
         'OrderResult',
@@ -125,7 +136,7 @@ export const OrderResult =
 
 export const WebviewReserve =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/booking/WebviewReserve'), 'WebviewReserve')
+    ? lazyComponent(() => import('@/screens/booking/WebviewReserve'), 'WebviewReserve', PREFETCH)
     : componentOf(
         require('@/screens/booking/WebviewReserve') as typeof import('@/screens/booking/WebviewReserve'),
         'WebviewReserve',
@@ -136,6 +147,7 @@ export const SelectPlanInHotelOrder =
     ? lazyComponent(
         () => import('@/screens/booking/SelectPlanInHotelOrder'),
         'SelectPlanInHotelOrder',
+        PREFETCH,
       )
     : componentOf(
         require('@/screens/booking/SelectPlanInHotelOrder') as typeof import('@/screens/booking/SelectPlanInHotelOrder'),
@@ -144,7 +156,7 @@ export const SelectPlanInHotelOrder =
 
 export const OrderInHotel =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/booking/OrderInHotel'), 'OrderInHotel')
+    ? lazyComponent(() => import('@/screens/booking/OrderInHotel'), 'OrderInHotel', PREFETCH)
     : componentOf(
         require('@/screens/booking/OrderInHotel') as typeof import('@/screens/booking/OrderInHotel'),
         'OrderInHotel',
@@ -152,7 +164,7 @@ export const OrderInHotel =
 
 export const FavoriteScreen =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/favorites/FavoriteScreen'), 'FavoriteScreen')
+    ? lazyComponent(() => import('@/screens/favorites/FavoriteScreen'), 'FavoriteScreen', PREFETCH)
     : componentOf(
         require('@/screens/favorites/FavoriteScreen') as typeof import('@/screens/favorites/FavoriteScreen'),
         'FavoriteScreen',
@@ -160,7 +172,11 @@ export const FavoriteScreen =
 
 export const SelectPlanScreen =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/booking/SelectPlanScreen'), 'SelectPlanScreen')
+    ? lazyComponent(
+        () => import('@/screens/booking/SelectPlanScreen'),
+        'SelectPlanScreen',
+        PREFETCH,
+      )
     : componentOf(
         require('@/screens/booking/SelectPlanScreen') as typeof import('@/screens/booking/SelectPlanScreen'),
         'SelectPlanScreen',
@@ -168,7 +184,11 @@ export const SelectPlanScreen =
 
 export const OrderResultFavorite =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/results/OrderResultFavorite'), 'OrderResultFavorite')
+    ? lazyComponent(
+        () => import('@/screens/results/OrderResultFavorite'),
+        'OrderResultFavorite',
+        PREFETCH,
+      )
     : componentOf(
         require('@/screens/results/OrderResultFavorite') as typeof import('@/screens/results/OrderResultFavorite'),
         'OrderResultFavorite',
@@ -179,6 +199,7 @@ export const WebviewReserveFavorite =
     ? lazyComponent(
         () => import('@/screens/booking/WebviewReserveFavorite'),
         'WebviewReserveFavorite',
+        PREFETCH,
       )
     : componentOf(
         require('@/screens/booking/WebviewReserveFavorite') as typeof import('@/screens/booking/WebviewReserveFavorite'),
@@ -187,7 +208,11 @@ export const WebviewReserveFavorite =
 
 export const QuickCheckinScreen =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/checkin/QuickCheckinScreen'), 'QuickCheckinScreen')
+    ? lazyComponent(
+        () => import('@/screens/checkin/QuickCheckinScreen'),
+        'QuickCheckinScreen',
+        PREFETCH,
+      )
     : componentOf(
         require('@/screens/checkin/QuickCheckinScreen') as typeof import('@/screens/checkin/QuickCheckinScreen'),
         'QuickCheckinScreen',
@@ -198,6 +223,7 @@ export const GuestInformationScreen =
     ? lazyComponent(
         () => import('@/screens/checkin/GuestInformationScreen'),
         'GuestInformationScreen',
+        PREFETCH,
       )
     : componentOf(
         require('@/screens/checkin/GuestInformationScreen') as typeof import('@/screens/checkin/GuestInformationScreen'),
@@ -206,7 +232,11 @@ export const GuestInformationScreen =
 
 export const LinkingReservation =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/checkin/LinkingReservation'), 'LinkingReservation')
+    ? lazyComponent(
+        () => import('@/screens/checkin/LinkingReservation'),
+        'LinkingReservation',
+        PREFETCH,
+      )
     : componentOf(
         require('@/screens/checkin/LinkingReservation') as typeof import('@/screens/checkin/LinkingReservation'),
         'LinkingReservation',
@@ -214,7 +244,7 @@ export const LinkingReservation =
 
 export const QRQuickChekin =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/checkin/QRQuickChekin'), 'QRQuickChekin')
+    ? lazyComponent(() => import('@/screens/checkin/QRQuickChekin'), 'QRQuickChekin', PREFETCH)
     : componentOf(
         require('@/screens/checkin/QRQuickChekin') as typeof import('@/screens/checkin/QRQuickChekin'),
         'QRQuickChekin',
@@ -222,7 +252,11 @@ export const QRQuickChekin =
 
 export const ReservationScreen =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/reservations/ReservationScreen'), 'ReservationScreen')
+    ? lazyComponent(
+        () => import('@/screens/reservations/ReservationScreen'),
+        'ReservationScreen',
+        PREFETCH,
+      )
     : componentOf(
         require('@/screens/reservations/ReservationScreen') as typeof import('@/screens/reservations/ReservationScreen'),
         'ReservationScreen',
@@ -233,6 +267,7 @@ export const WebviewReserveEditOrCancel =
     ? lazyComponent(
         () => import('@/screens/reservations/WebviewReserveEditOrCancel'),
         'WebviewReserveEditOrCancel',
+        PREFETCH,
       )
     : componentOf(
         require('@/screens/reservations/WebviewReserveEditOrCancel') as typeof import('@/screens/reservations/WebviewReserveEditOrCancel'),
@@ -241,7 +276,11 @@ export const WebviewReserveEditOrCancel =
 
 export const ReservationInHotel =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/booking/ReservationInHotel'), 'ReservationInHotel')
+    ? lazyComponent(
+        () => import('@/screens/booking/ReservationInHotel'),
+        'ReservationInHotel',
+        PREFETCH,
+      )
     : componentOf(
         require('@/screens/booking/ReservationInHotel') as typeof import('@/screens/booking/ReservationInHotel'),
         'ReservationInHotel',
@@ -252,6 +291,7 @@ export const WebviewReserveReservation =
     ? lazyComponent(
         () => import('@/screens/booking/WebviewReserveReservation'),
         'WebviewReserveReservation',
+        PREFETCH,
       )
     : componentOf(
         require('@/screens/booking/WebviewReserveReservation') as typeof import('@/screens/booking/WebviewReserveReservation'),
@@ -260,7 +300,11 @@ export const WebviewReserveReservation =
 
 export const ReservationComplete =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('@/screens/booking/ReservationComplete'), 'ReservationComplete')
+    ? lazyComponent(
+        () => import('@/screens/booking/ReservationComplete'),
+        'ReservationComplete',
+        PREFETCH,
+      )
     : componentOf(
         require('@/screens/booking/ReservationComplete') as typeof import('@/screens/booking/ReservationComplete'),
         'ReservationComplete',

@@ -9,7 +9,7 @@ import {
 
 import { APP_VERSION } from '@/config'
 
-import { logError } from './logError'
+import { describeError, logError } from './logError'
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message
@@ -41,6 +41,16 @@ export function installGlobalErrorHandler(crashlytics: Crashlytics): void {
     }
     previous?.(error, isFatal)
   })
+}
+
+/** Logs a failure the app has caught in one line and records it once with the crash reporter. */
+export function reportError(context: string, error: unknown): void {
+  logError(context, error)
+  try {
+    recordError(getCrashlytics(), error instanceof Error ? error : new Error(describeError(error)))
+  } catch {
+    // A reporter that cannot record leaves the logged line as the only trace.
+  }
 }
 
 /** Starts crash reporting; never fails, and a failed step leaves the platform's handling alone. */

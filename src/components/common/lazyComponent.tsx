@@ -1,11 +1,9 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react'
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { pattern } from '@/components/theme/tokens'
-import { logError } from '@/utils/logError'
 
-import { Button } from './Button'
-import { Typography } from './Typography'
+import { ErrorBoundary } from './ErrorBoundary'
 
 type AnyComponent = ComponentType<never>
 
@@ -25,70 +23,123 @@ export function componentOf<M, K extends string>(module: M, name: K): ComponentO
   return component
 }
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void }
+type Loaded = ComponentType<object>
+type Outcome = { component: Loaded } | { error: unknown }
 
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false }
-
-  static getDerivedStateFromError() {
-    return { failed: true }
-  }
-
-  componentDidCatch(error: unknown) {
-    logError('Screen load error:', error)
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children
-    return (
-      <View style={styles.fill}>
-        <Typography fontSize="md" textAlign="center">
-          画面を読み込めませんでした
-        </Typography>
-        <Button
-          variant="outline"
-          style={styles.retry}
-          onPress={() => {
-            this.props.onRetry()
-            this.setState({ failed: false })
-          }}
-        >
-          再試行
-        </Button>
-      </View>
-    )
+/** One fetch at a time; a failed one is forgotten, so that the next draw fetches afresh. */
+function loaderOf<M>(load: () => Promise<M>, name: string) {
+  let component: Loaded | undefined
+  let pending: Promise<Outcome> | undefined
+  return {
+    loaded: () => component,
+    fetch: (): Promise<Outcome> =>
+      (pending ??= load().then(
+        (module) => {
+          component = componentOf(module, name) as unknown as Loaded
+          return { component }
+        },
+        (error: unknown) => {
+          pending = undefined
+          return { error }
+        },
+      )),
   }
 }
 
+type Loader = ReturnType<typeof loaderOf>
+
+const prefetched: Loader[] = []
+const inFlight = new Set<Promise<Outcome>>()
+let prefetchStarted = false
+
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve())
+    else setTimeout(resolve, 0)
+  })
+
 /**
- * A component whose code is fetched the first time it is drawn; `fallback` stands in meanwhile.
- * A failed fetch shows a message and a retry rather than taking the whole app down; the retry
- * fetches afresh.
+ * Fetches the code of every component marked for it, one at a time while the page is idle, each
+ * only after the fetches a drawn component waits for have landed.
+ */
+export async function prefetchComponents(): Promise<void> {
+  for (const loader of prefetched) {
+    if (loader.loaded()) continue
+    await quiet()
+    await loader.fetch()
+  }
+}
+
+/** Resolves in an idle moment with no fetch on its way that a drawn component waits for. */
+async function quiet(): Promise<void> {
+  for (;;) {
+    while (inFlight.size > 0) await Promise.all(inFlight)
+    await whenIdle()
+    if (inFlight.size === 0) return
+  }
+}
+
+function startPrefetch() {
+  if (prefetchStarted || prefetched.length === 0) return
+  prefetchStarted = true
+  void prefetchComponents()
+}
+
+type Options = {
+  /** Drawn while the code is on its way: a blank page unless given. */
+  fallback?: ReactNode
+  /** Fetch the code once the first component has drawn and the page is idle. */
+  prefetch?: boolean
+}
+
+/**
+ * A component whose code is fetched the first time it is drawn; the fallback stands in for as
+ * long as the fetch takes, and code fetched before draws at once. (React's `lazy` would suspend
+ * even then, and hold the drawn screen back by its fallback throttle.) A failed fetch shows the
+ * error notice; its retry fetches afresh.
  */
 export function lazyComponent<M, K extends string>(
   load: () => Promise<M>,
   name: K,
-  fallback: ReactNode = <View style={styles.fill} />,
+  { fallback = <View style={styles.fill} />, prefetch = false }: Options = {},
 ): ComponentOf<M, K> {
-  const fetchComponent = () =>
-    lazy(async () => ({
-      default: componentOf(await load(), name) as unknown as ComponentType<object>,
-    }))
-  let Loaded = fetchComponent()
+  const loader = loaderOf(load, name)
+  if (prefetch) prefetched.push(loader)
+
+  function Fetched(props: object) {
+    const Component = loader.loaded()
+    const [failure, setFailure] = useState<{ error: unknown }>()
+    const [, setArrived] = useState(false)
+
+    useEffect(() => {
+      if (Component) {
+        startPrefetch()
+        return
+      }
+      let mounted = true
+      const pending = loader.fetch()
+      inFlight.add(pending)
+      startPrefetch()
+      void pending.then((outcome) => {
+        inFlight.delete(pending)
+        if (!mounted) return
+        if ('error' in outcome) setFailure(outcome)
+        else setArrived(true)
+      })
+      return () => {
+        mounted = false
+      }
+    }, [Component])
+
+    if (failure) throw failure.error
+    return Component ? <Component {...props} /> : fallback
+  }
 
   function Deferred(props: object) {
-    const [, setAttempt] = useState(0)
     return (
-      <LoadBoundary
-        onRetry={() => {
-          Loaded = fetchComponent()
-          setAttempt((attempt) => attempt + 1)
-        }}
-      >
-        <Suspense fallback={fallback}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadBoundary>
+      <ErrorBoundary>
+        <Fetched {...props} />
+      </ErrorBoundary>
     )
   }
   Deferred.displayName = `Deferred(${name})`
@@ -97,11 +148,5 @@ export function lazyComponent<M, K extends string>(
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: pattern.background,
-  },
-  retry: { marginTop: 16, paddingHorizontal: 24 },
+  fill: { flex: 1, backgroundColor: pattern.background },
 })

@@ -11,7 +11,9 @@ import { LaunchCarouselStill } from './LaunchCarouselStill'
 // bundle and draws the carousel itself.
 export const LaunchSlides =
   Platform.OS === 'web'
-    ? lazyComponent(() => import('./LaunchCarousel'), 'LaunchCarousel', <LaunchCarouselStill />)
+    ? lazyComponent(() => import('./LaunchCarousel'), 'LaunchCarousel', {
+        fallback: <LaunchCarouselStill />,
+      })
     : componentOf(
         require('./LaunchCarousel') as typeof import('./LaunchCarousel'),
         'LaunchCarousel',
