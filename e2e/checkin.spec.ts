@@ -172,7 +172,9 @@ test('an answer without its list shows the empty view', async ({ page }) => {
   }
 })
 
-test('a failing lunno sign-in keeps the spinner and stores no token', async ({ page }) => {
+test('a failing lunno sign-in shows the notice, stores no token, and 再試行 signs in again', async ({
+  page,
+}) => {
   await signIn(page, 'member@example.jp', '次の予約')
   await setFaults({ poolFailChain: 'lunno' })
   try {
@@ -185,11 +187,19 @@ test('a failing lunno sign-in keeps the spinner and stores no token', async ({ p
     )
     await openCheckinTab(page)
     await failed
-    await page.waitForTimeout(1500)
-    await expect(page.getByTestId('checkin-loading')).toBeVisible()
+    const retry = page.getByRole('button', { name: '再試行' })
+    await expect(retry).toBeVisible()
+    await expect(page.getByTestId('checkin-loading')).toHaveCount(0)
+    await expect(page.getByText('チェックイン可能なご予約はありません')).toHaveCount(0)
     expect(sent).not.toContain('/quick-checkin/getreservationlistex')
     const keys = await storageKeys(page)
     expect(keys.filter((key) => /Token$/.test(key))).toEqual([])
+    await page.screenshot({ path: 'e2e/screenshots/checkin-sign-in-failed.png' })
+
+    await setFaults({ poolFailChain: null })
+    await retry.click()
+    await expect(page.getByTestId('checkin-card').first()).toBeVisible({ timeout: 20_000 })
+    await expect(retry).toHaveCount(0)
   } finally {
     await setFaults({ poolFailChain: null })
   }
@@ -237,8 +247,9 @@ test("member@ registers the card of today's stay, then sees its QR and the saved
 
   await page.getByLabel('郵便番号（ハイフンなし）', { exact: true }).fill('1000005')
   await page.getByText('情報を登録する').click()
+  // The list beneath the form holds its cards all along: wait for the saved card's own alert.
+  await expect.poll(() => dialogs.at(-1), { timeout: 20_000 }).toContain('宿泊者情報の登録を')
   await expect(page.getByTestId('checkin-card')).toHaveCount(3, { timeout: 20_000 })
-  expect(dialogs.at(-1)).toContain('宿泊者情報の登録を')
   const registered = page.getByTestId('checkin-card').filter({ hasText: 'lunno inn 東京八重洲' })
   await expect(registered.getByText('事前チェックイン変更')).toBeVisible()
   await registered.getByRole('button', { name: 'QRコード' }).click()
