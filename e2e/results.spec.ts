@@ -1,5 +1,13 @@
 import { API, demoDay, expect, test, type Page } from './fixtures'
-import { SHOTS, firstFreeDay, freshDemoWithoutPageErrors, settle, sheet, shot, signIn } from './steps'
+import {
+  SHOTS,
+  firstFreeDay,
+  freshDemoWithoutPageErrors,
+  settle,
+  sheet,
+  shot,
+  signIn,
+} from './steps'
 
 // The hotel result list against the demo back end: the bar, the sort, hearts, the no-vacancy
 // calendar and the favourite-mode list near a full favourite.
@@ -33,6 +41,8 @@ async function searchArea(page: Page, start: string, group = '関東・甲信越
   await page.getByTestId(`day-${start}`).click()
   await page.getByTestId(`day-${addDaysTo(start, 2)}`).click()
   await page.getByText('確定', { exact: true }).click()
+  // The closing sheet keeps its days on the page until it has slid away.
+  await expect(page.getByText('日付選択')).toHaveCount(0)
   const search = nextSearch(page)
   await page.getByRole('button', { name: '検索' }).click()
   return search
