@@ -32,7 +32,7 @@ test('member@: the check-in banner, the red notice and the upcoming cards', asyn
   await page.screenshot({ path: `${SHOTS}/reservations-upcoming.png` })
 })
 
-test('member@: cancel on the change page, back keeps the list, the tab reloads it', async ({
+test('member@: cancel on the change page; back shows the list and home without the stay', async ({
   page,
 }) => {
   await signIn(page, 'member@example.jp', '次の予約')
@@ -47,16 +47,18 @@ test('member@: cancel on the change page, back keeps the list, the tab reloads i
   const frame = page.frameLocator('iframe')
   await expect(frame.getByText('この予約をキャンセルする')).toBeVisible({ timeout: 15_000 })
   page.once('dialog', (dialog) => void dialog.accept())
+  const homeReload = page.waitForRequest((r) => new URL(r.url()).pathname === '/home/bookings')
   await frame.getByText('この予約をキャンセルする').click()
   await expect(frame.getByText('ご予約をキャンセルしました。')).toBeVisible()
+  // The home carousel is refreshed at once, while the page still shows.
+  await homeReload
   await page.screenshot({ path: `${SHOTS}/reservations-cancelled.png` })
   await page.getByRole('button', { name: '戻る' }).click()
   await expect(page.getByText('予約一覧')).toBeVisible()
-  // Back reloads nothing: the cancelled order still shows until the tab asks again.
-  await expect(card(page, '札幌駅前')).toBeVisible()
-  await tabButton(page).click()
+  // The list loads again on the way back: the cancelled stay is gone without a tab press.
   await expect(card(page, '東京八重洲')).toBeVisible()
   await expect(card(page, '札幌駅前')).toHaveCount(0)
+  await page.screenshot({ path: `${SHOTS}/reservations-after-cancel.png` })
 })
 
 test('member@: the prepaid notice opens the payment page; the d-point order is grey', async ({

@@ -43,6 +43,8 @@ async function searchArea(page: Page, start: string, group = '関東・甲信越
   await page.getByTestId(`day-${start}`).click()
   await page.getByTestId(`day-${addDaysTo(start, 2)}`).click()
   await page.getByText('確定', { exact: true }).click()
+  // The closing sheet keeps its days on the page until it has slid away.
+  await expect(page.getByText('日付選択')).toHaveCount(0)
   const search = nextSearch(page)
   await page.getByRole('button', { name: '検索' }).click()
   return search

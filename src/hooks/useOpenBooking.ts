@@ -2,7 +2,9 @@ import { CommonActions, useNavigation } from '@react-navigation/native'
 import { useCallback, useRef } from 'react'
 
 import type { ReserveWebviewParams } from '@/navigation/types'
+import { showAlert } from '@/utils/alert'
 import { logSelectRoom } from '@/utils/analytics'
+import { hasAdult, NO_ADULT_TEXT } from '@/utils/guestCounts'
 import { logError } from '@/utils/logError'
 
 import { useHandleNavigate } from './useHandleNavigate'
@@ -21,7 +23,8 @@ export type BookingChoice = {
 
 /**
  * The booking step of a chosen room type: log "order_booking" and wait for it, show the tab bar,
- * then open the booking page inside its tab. A failed log never stops the booking.
+ * then open the booking page inside its tab. A failed log never stops the booking. Every road
+ * to a booking passes here, so this is where a booking for no adult is refused.
  */
 export function useOpenBooking() {
   const navigation = useNavigation()
@@ -32,6 +35,10 @@ export function useOpenBooking() {
   return useCallback(
     async ({ route, params, price }: BookingChoice) => {
       if (busy.current) return
+      if (!hasAdult({ male: params.numberOfMale, female: params.numberOfFemale })) {
+        showAlert(NO_ADULT_TEXT)
+        return
+      }
       busy.current = true
       try {
         await logSelectRoom({

@@ -29,19 +29,28 @@ export type SitePageKind<E> = {
   completionError: string
 }
 
+/** Where the header's arrow leads once the page has no history. */
+export type SitePageBack = {
+  screen?: string
+  subScreen?: string
+  /** What `subScreen` is opened with. */
+  paramSubScreen?: Record<string, unknown>
+}
+
 const READY = JSON.stringify({ type: 'READY' })
 const APP_LINK_PREFIXES = [DEEP_LINK, URL_DEEP_LINK]
 const SITE_ORIGIN = webOriginOf(WEBVIEW_URL)
 
 /**
  * A page of the group's booking site in a web view: the loading cover, the page bridge, the
- * page's messages, its links back into the app, and the ways back. `back` is where the header's
- * arrow leads once the page has no history.
+ * page's messages, its links back into the app, and the ways back. `onCompletion` runs when the
+ * page reports its work done, before the event is logged.
  */
 export function useSitePage<E>(
   url: string,
   kind: SitePageKind<E>,
-  back: { screen?: string; subScreen?: string } = {},
+  back: SitePageBack = {},
+  onCompletion?: () => void,
 ) {
   const history = usePageHistory(url)
   const { webViewRef, canGoBack, loadInProgress, goBack } = history
@@ -55,6 +64,7 @@ export function useSitePage<E>(
   const applyRecord = useCallback(
     async (record: PageRecord<E>, pageUrl: string | undefined) => {
       if (record.kind === 'completion') {
+        onCompletion?.()
         try {
           await logCompletion(record.event)
         } catch (error) {
@@ -67,7 +77,7 @@ export function useSitePage<E>(
         await bridge.serveRequest(record.request, pageUrl)
       }
     },
-    [logCompletion, completionError, showTabBar, hideTabBar, bridge],
+    [logCompletion, completionError, onCompletion, showTabBar, hideTabBar, bridge],
   )
 
   const onMessage = useCallback(
@@ -132,12 +142,12 @@ export function useSitePage<E>(
     [history, bridge],
   )
 
-  const { screen, subScreen } = back
+  const { screen, subScreen, paramSubScreen } = back
   const onHeaderBack = useCallback(() => {
     // While the first page still loads there is no history yet, so this does nothing.
     if (canGoBack || loadInProgress) goBack()
-    else handleBack({ screen, subScreen })
-  }, [canGoBack, loadInProgress, goBack, handleBack, screen, subScreen])
+    else handleBack({ screen, subScreen, paramSubScreen })
+  }, [canGoBack, loadInProgress, goBack, handleBack, screen, subScreen, paramSubScreen])
 
   usePageBackButton(canGoBack, goBack)
 

@@ -4,6 +4,7 @@ import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Button } from '@/components/common/Button'
+import { OwnListScope } from '@/components/common/OwnListScope'
 import { Typography } from '@/components/common/Typography'
 import { colors } from '@/components/theme/tokens'
 import { useCheckInset } from '@/hooks/useCheckInset'
@@ -100,41 +101,43 @@ export function DateModal({
       visible={isModal}
       onRequestClose={handleCloseModal}
     >
-      <View style={[styles.panel, { paddingTop: top }]}>
-        <View style={styles.topBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="戻る"
-            hitSlop={8}
-            onPress={handleCloseModal}
-            style={styles.back}
-          >
-            <FontAwesome6 name="chevron-left" size={16} color={colors.black} />
-          </Pressable>
-          <Typography fontSize="xl" fontWeight="700" color="black2" textAlign="center">
-            {title}
-          </Typography>
+      <OwnListScope>
+        <View style={[styles.panel, { paddingTop: top }]}>
+          <View style={styles.topBar}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="戻る"
+              hitSlop={8}
+              onPress={handleCloseModal}
+              style={styles.back}
+            >
+              <FontAwesome6 name="chevron-left" size={16} color={colors.black} />
+            </Pressable>
+            <Typography fontSize="xl" fontWeight="700" color="black2" textAlign="center">
+              {title}
+            </Typography>
+          </View>
+          {onRefresh ? (
+            <ScrollView
+              style={styles.body}
+              refreshControl={
+                <RefreshControl
+                  refreshing={isLoadingRefresh}
+                  onRefresh={onRefresh}
+                  colors={[colors.blue]}
+                  tintColor={colors.blue}
+                />
+              }
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            // A body without pull-to-refresh holds a list that scrolls by itself.
+            <View style={styles.body}>{children}</View>
+          )}
+          <Footer dateRange={dateRange} singleDateMode={singleDateMode} onSubmit={onSubmit} />
         </View>
-        {onRefresh ? (
-          <ScrollView
-            style={styles.body}
-            refreshControl={
-              <RefreshControl
-                refreshing={isLoadingRefresh}
-                onRefresh={onRefresh}
-                colors={[colors.blue]}
-                tintColor={colors.blue}
-              />
-            }
-          >
-            {children}
-          </ScrollView>
-        ) : (
-          // A body without pull-to-refresh holds a list that scrolls by itself.
-          <View style={styles.body}>{children}</View>
-        )}
-        <Footer dateRange={dateRange} singleDateMode={singleDateMode} onSubmit={onSubmit} />
-      </View>
+      </OwnListScope>
     </Modal>
   )
 }

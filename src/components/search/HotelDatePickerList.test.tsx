@@ -1,7 +1,7 @@
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6'
 import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { loadAsync } from 'expo-font'
-import { Modal, StyleSheet } from 'react-native'
+import { FlatList, Modal, StyleSheet } from 'react-native'
 
 import { colors } from '@/components/theme/tokens'
 import type { DateRange } from '@/types/search'
@@ -12,6 +12,8 @@ import { HotelDatePickerList, type HotelDatePickerListProps } from './HotelDateP
 // Tuesday 10 March 2026, in the morning in Japan.
 const NOW = new Date('2026-03-10T09:00:00+09:00')
 const EMPTY: DateRange = { startDate: null, endDate: null }
+// A month's height in the calendar: its title and six weeks.
+const MONTH = 44 + 6 * 50
 
 function renderSheet(props: Partial<HotelDatePickerListProps> = {}) {
   const onClose = jest.fn()
@@ -137,4 +139,28 @@ it('keeps the day it was opened on as today while it stays open', () => {
   act(() => jest.setSystemTime(new Date('2026-03-11T09:00:00+09:00')))
   tap('2026-03-10')
   expect(dayStyle('2026-03-10').backgroundColor).toBe(colors.blue)
+})
+
+// The result list opens this sheet from its header, inside a list of its own.
+it('scrolls its own months when opened from inside a list', () => {
+  const sheet = (
+    <HotelDatePickerList initialValues={EMPTY} visible onClose={jest.fn()} onSubmit={jest.fn()} />
+  )
+  renderWithProviders(<FlatList data={[]} renderItem={() => null} ListHeaderComponent={sheet} />)
+  const months = screen.getByTestId('calendar.list')
+  fireEvent(months, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } })
+  fireEvent(months, 'contentSizeChange', 390, 25 * MONTH)
+  act(() => jest.runOnlyPendingTimers())
+  expect(screen.queryByTestId('day-2026-09-01')).toBeNull()
+
+  fireEvent.scroll(months, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 6 * MONTH },
+      contentSize: { width: 390, height: 25 * MONTH },
+      layoutMeasurement: { width: 390, height: 700 },
+      zoomScale: 1,
+    },
+  })
+  act(() => jest.runOnlyPendingTimers())
+  expect(screen.getByTestId('day-2026-09-01')).toBeTruthy()
 })

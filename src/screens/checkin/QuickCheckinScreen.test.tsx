@@ -191,29 +191,73 @@ describe('QuickCheckinScreen', () => {
   it.each([
     ['resort', { resort: 'fail', lunno: 'ok' }],
     ['lunno', { resort: 'ok', lunno: 'fail' }],
-  ] as const)('stores nothing and keeps waiting when the %s chain fails', async (_, outcome) => {
+  ] as const)('stores nothing when the %s chain fails, and offers a retry', async (_, outcome) => {
     mockPool.outcome = { ...outcome }
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {})
     await openCheckinTab()
 
-    await waitFor(() =>
-      expect(errors).toHaveBeenCalledWith(
-        'Full error: The identity pool failed. (InternalErrorException)',
-      ),
+    expect(await screen.findByText('再試行')).toBeTruthy()
+    expect(errors).toHaveBeenCalledWith(
+      'Full error: The identity pool failed. (InternalErrorException)',
     )
     expect(tokenWrites()).toEqual([])
     expect(checkinRequests()).toEqual([])
+    expect(screen.queryByTestId('checkin-loading')).toBeNull()
+    expect(screen.queryByText('チェックイン可能なご予約はありません')).toBeNull()
+
+    mockPool.outcome = { resort: 'ok', lunno: 'ok' }
+    fireEvent.press(screen.getByText('再試行'))
     expect(screen.getByTestId('checkin-loading')).toBeTruthy()
+    await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(1))
+    expect(tokenWrites()).toEqual(['resortToken', 'lunnoToken'])
+    expect(screen.queryByText('再試行')).toBeNull()
     errors.mockRestore()
   })
 
-  it('fails before the pool without stored ids, and says nothing to the member', async () => {
+  it('fails before the pool without stored ids, and shows the notice in place of a list', async () => {
     await AsyncStorage.removeItem('memberId')
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {})
     await openCheckinTab()
-    await waitFor(() => expect(errors).toHaveBeenCalledTimes(1))
+    expect(await screen.findByText('再試行')).toBeTruthy()
+    expect(errors).toHaveBeenCalledTimes(1)
     expect(String(errors.mock.calls[0][0])).toMatch(/^Full error: /)
-    expect(screen.getByTestId('checkin-loading')).toBeTruthy()
+    expect(screen.queryByText('チェックイン可能なご予約はありません')).toBeNull()
+    errors.mockRestore()
+  })
+
+  it('a failed sign-in on a later visit shows the notice; a return to the tab signs in again', async () => {
+    listAnswer = []
+    await openCheckinTab()
+    expect(await screen.findByText('チェックイン可能なご予約はありません')).toBeTruthy()
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {})
+    mockPool.outcome = { resort: 'fail', lunno: 'ok' }
+    fireEvent.press(screen.getByText('HOME'))
+    fireEvent.press(screen.getByText('快速チェックイン'))
+    expect(await screen.findByText('再試行')).toBeTruthy()
+    expect(screen.queryByText('チェックイン可能なご予約はありません')).toBeNull()
+
+    mockPool.outcome = { resort: 'ok', lunno: 'ok' }
+    listAnswer = [reservation()]
+    fireEvent.press(screen.getByText('HOME'))
+    fireEvent.press(screen.getByText('快速チェックイン'))
+    await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(1))
+    expect(screen.queryByText('再試行')).toBeNull()
+    errors.mockRestore()
+  })
+
+  it('the sign-in that ends last decides: an older success after a newer failure lists', async () => {
+    mockPool.outcome = { resort: 'hold', lunno: 'ok' }
+    await openCheckinTab()
+    await waitFor(() => expect(mockPool.held).toHaveLength(1))
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {})
+    mockPool.outcome = { resort: 'fail', lunno: 'ok' }
+    fireEvent.press(screen.getByText('HOME'))
+    fireEvent.press(screen.getByText('快速チェックイン'))
+    expect(await screen.findByText('再試行')).toBeTruthy()
+
+    await act(async () => mockPool.held.splice(0).forEach((release) => release(true)))
+    await waitFor(() => expect(screen.getAllByTestId('checkin-card')).toHaveLength(1))
+    expect(screen.queryByText('再試行')).toBeNull()
     errors.mockRestore()
   })
 

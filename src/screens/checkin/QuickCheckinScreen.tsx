@@ -11,6 +11,7 @@ import {
 import { CommonHeader } from '@/components/common/CommonHeader'
 import { CommonScreenLayout } from '@/components/common/CommonScreenLayout'
 import CommonStatusBar from '@/components/common/CommonStatusBar'
+import { ErrorNotice } from '@/components/common/ErrorNotice'
 import NoData from '@/components/common/NoData'
 import { colors } from '@/components/theme/tokens'
 import { useHandleNavigate } from '@/hooks/useHandleNavigate'
@@ -30,7 +31,9 @@ import { useQuickCheckinScreen } from './hooks/useQuickCheckinScreen'
 export default function QuickCheckinScreen({
   route,
 }: QuickCheckinScreenProps<'QuickCheckinScreen'>) {
-  const { ready, loading, list, listHotel } = useQuickCheckinScreen(route.params?.fromQuickCheckin)
+  const { ready, failed, retry, loading, list, listHotel } = useQuickCheckinScreen(
+    route.params?.fromQuickCheckin,
+  )
   const { handleBack } = useHandleNavigate()
   const dispatch = useAppDispatch()
   const tabBarVisible = useAppSelector(selectTabBarVisible)
@@ -59,7 +62,10 @@ export default function QuickCheckinScreen({
         title="快速チェックイン対象予約一覧"
         onGoBack={() => handleBack({ backParent: true })}
       />
-      {loading || !ready ? (
+      {failed ? (
+        // Without both chains signed in there is no list to tell about, empty or not.
+        <ErrorNotice onRetry={retry} />
+      ) : loading || !ready ? (
         <View style={styles.waiting}>
           <ActivityIndicator size="small" color={colors.blue} testID="checkin-loading" />
         </View>

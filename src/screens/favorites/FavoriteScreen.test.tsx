@@ -346,6 +346,48 @@ describe('the tabs', () => {
   })
 })
 
+describe('a condition without an adult', () => {
+  const noAdultNote = () => screen.queryByText('大人の人数を1名以上選択してください。')
+  const NOBODY = { ...GOLD_CONDITION, man: 0, woman: 0, meal_include: null }
+
+  it('searches nothing at mount, and the bar says why', async () => {
+    const { store } = await renderFavorites({ record: { ...FAVORITE_RECORD, male: 0, female: 0 } })
+    expect(searches()).toEqual([])
+    expect(noAdultNote()).toBeTruthy()
+    expect(screen.queryByText('予約する')).toBeNull()
+    expect(store.getState().searchFavorite).toMatchObject({ male: 0, female: 0 })
+  })
+
+  it('a default saved without adults empties the list until one with adults is saved', async () => {
+    await renderFavorites({ condition: { ...GOLD_CONDITION, meal_include: null } })
+    expect(screen.getAllByText('予約する')).toHaveLength(2)
+    const before = searches().length
+
+    const saveGuests = async (button: string, presses: number, answer: object) => {
+      await tab('検索条件登録')
+      fireEvent.press(screen.getByRole('button', { name: /^大人人数/ }))
+      for (let i = 0; i < presses; i += 1)
+        fireEvent.press(screen.getByRole('button', { name: button }))
+      fireEvent.press(screen.getByText('確定'))
+      mock.onGet('/search/default-search-condition').reply(200, { data: answer })
+      await act(async () => fireEvent.press(screen.getByText('登録する')))
+      await tab('お気に入りホテル')
+    }
+
+    await saveGuests('男性を減らす', 1, { ...NOBODY, woman: 1 })
+    await saveGuests('女性を減らす', 1, NOBODY)
+    expect(searches()).toHaveLength(before + 1)
+    expect(noAdultNote()).toBeTruthy()
+    expect(screen.queryByText('予約する')).toBeNull()
+    expect(screen.queryByText('東京八重洲')).toBeNull()
+
+    await saveGuests('男性を増やす', 1, { ...NOBODY, man: 1 })
+    expect(searches()).toHaveLength(before + 2)
+    expect(searches().at(-1)).toContain('number_of_adults=1')
+    expect(screen.getAllByText('予約する')).toHaveLength(2)
+  })
+})
+
 describe('the default condition form', () => {
   const save = () => screen.getByRole('button', { name: '登録する' })
 

@@ -210,6 +210,49 @@ describe('back', () => {
   })
 })
 
+describe('after a finished change or cancel', () => {
+  const COMPLETED = JSON.stringify({
+    type: 'edit_order_booking_completed',
+    payload: { reservationOrderId: 1234 },
+  })
+  const sent = (path: string) => sentRequests(http).filter((line) => line.includes(path)).length
+
+  it.each([
+    ['the header back', pressHeaderBack],
+    ['the navigation’s own back', () => act(async () => navigationRef.goBack())],
+  ])('%s returns to a list loaded afresh; home is refreshed at once', async (_, goBack) => {
+    await openEditPage(FROM_LIST)
+    await progress(1)
+    const homeLoads = sent('/home/bookings')
+    await message(COMPLETED)
+    expect(sent('/home/bookings')).toBe(homeLoads + 1)
+    expect(currentRouteName()).toBe('WebviewReserveEditOrCancel')
+
+    http.onGet('/member/incoming-orders').reply(200, { data: { data: [] } })
+    const listLoads = sent('incoming-orders')
+    await goBack()
+    expect(currentRouteName()).toBe('ReservationScreen')
+    await waitFor(() => expect(screen.queryByText('lunno inn 札幌')).toBeNull())
+    expect(sent('incoming-orders')).toBe(listLoads + 1)
+  })
+
+  it('from the home carousel: home is refreshed and the list beneath reloads when shown', async () => {
+    await openEditPage(FROM_HOME)
+    await progress(1)
+    const homeLoads = sent('/home/bookings')
+    await message(COMPLETED)
+    expect(sent('/home/bookings')).toBe(homeLoads + 1)
+    await pressHeaderBack()
+    expect(currentRouteName()).toBe('HomeScreen')
+
+    http.onGet('/member/incoming-orders').reply(200, { data: { data: [] } })
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate('Reservation', { screen: 'ReservationScreen' }))
+    })
+    await waitFor(() => expect(screen.queryByText('lunno inn 札幌')).toBeNull())
+  })
+})
+
 describe('home links', () => {
   const staying = aMemberOrder({ id: 55, hotel_name: '浅草', payment_method: 1 })
 

@@ -15,13 +15,15 @@ const NO_TOKENS: ChainTokens = { resortToken: '', lunnoToken: '' }
 
 /**
  * The check-in list: each focus signs both chains in and so reloads the list, except a return
- * from a sub-screen (`fromQuickCheckin`), which shows the list kept in the store.
+ * from a sub-screen (`fromQuickCheckin`), which shows the list kept in the store. A failed
+ * sign-in is told (`failed`) until the next one begins, from a focus or from `retry`.
  */
 export function useQuickCheckinScreen(fromQuickCheckinParam: unknown) {
   const fromQuickCheckin = flagOf(fromQuickCheckinParam)
   const dispatch = useAppDispatch()
   const [tokens, setTokens] = useState<ChainTokens>(NO_TOKENS)
   const [ready, setReady] = useState(false)
+  const [failed, setFailed] = useState(false)
   const mounted = useRef(true)
 
   useLogScreen('QuickCheckinScreen')
@@ -33,6 +35,21 @@ export function useQuickCheckinScreen(fromQuickCheckinParam: unknown) {
     }
   }, [])
 
+  // Sign-ins are not cancelled: the one that ends last decides the tokens, or that it failed.
+  const signIn = useCallback(() => {
+    setFailed(false)
+    void signInBothChains().then((signedIn) => {
+      if (!mounted.current) return
+      if (!signedIn) {
+        setFailed(true)
+        return
+      }
+      setTokens(signedIn)
+      setReady(true)
+      setFailed(false)
+    })
+  }, [])
+
   // Runs on each focus and whenever the parameter changes while focused (a tab press clears it).
   useFocusEffect(
     useCallback(() => {
@@ -40,13 +57,8 @@ export function useQuickCheckinScreen(fromQuickCheckinParam: unknown) {
         setReady(true)
         return
       }
-      // Sign-ins are not cancelled: the one that ends last decides the tokens.
-      void signInBothChains().then((signedIn) => {
-        if (!signedIn || !mounted.current) return
-        setTokens(signedIn)
-        setReady(true)
-      })
-    }, [fromQuickCheckin]),
+      signIn()
+    }, [fromQuickCheckin, signIn]),
   )
 
   const given = ready ? tokens : NO_TOKENS
@@ -61,6 +73,8 @@ export function useQuickCheckinScreen(fromQuickCheckinParam: unknown) {
 
   return {
     ready,
+    failed,
+    retry: signIn,
     loading,
     list: fromQuickCheckin ? cachedList : listQuickCheckin,
     listHotel,

@@ -7,11 +7,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { selectSearchFavorite, updateFormFavorite } from '@/store/slices/searchFavoriteSlice'
 import type { HotelSummary } from '@/types/records'
 import type { SearchConditionRecord } from '@/types/search'
+import { hasAdult } from '@/utils/guestCounts'
 
 /**
  * The member's favourites with their vacancy for a condition. Searches overlap unqueued: only
  * the newest answer replaces the list and ends the spinner. While `active` (its tab shown and
- * online), becoming active and a new condition in the store each search once.
+ * online), becoming active and a new condition in the store each search once. A condition
+ * without an adult (a saved default may hold none) is not searched: the list empties, so that no
+ * hotel is offered for an older condition, and a search still on its way lands nowhere.
  */
 export function useSearchFavoriteHotel(active: boolean) {
   const dispatch = useAppDispatch()
@@ -29,6 +32,11 @@ export function useSearchFavoriteHotel(active: boolean) {
     async (condition: SearchConditionRecord) => {
       const current = begin()
       searchedKey.current = conditionKey(condition)
+      if (!hasAdult(condition)) {
+        setFavoriteHotels([])
+        setIsLoading(false)
+        return
+      }
       setIsLoading(true)
       dispatch(updateFormFavorite(conditionOf(condition)))
       const result = await getFavoriteHotels(favoriteQueryOf(condition))

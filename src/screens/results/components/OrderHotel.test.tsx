@@ -147,6 +147,45 @@ describe('the submit', () => {
   })
 })
 
+describe('no adult', () => {
+  const NOBODY = { male: 0, female: 0, childrenNeedFuton: 1, childrenNoNeedFuton: 0 }
+  const noAdultNote = () => screen.queryByText('大人の人数を1名以上選択してください。')
+
+  it.each`
+    road                    | run
+    ${'"条件変更"'}         | ${change}
+    ${'a sort choice'}      | ${() => sortTo('desc')}
+    ${'the list pull-down'} | ${() => act(async () => fireEvent.press(screen.getByTestId('pull-down')))}
+  `('$road searches nothing while the working form has no adult', async ({ run }) => {
+    const { store } = renderBar({ people: NOBODY })
+    const before = store.getState().order
+    expect(noAdultNote()).toBeTruthy()
+    expect(screen.getByRole('button', { name: '条件変更' })).toBeDisabled()
+    await run()
+    expect(sentRequests(http)).toEqual([])
+    expect(store.getState().order).toBe(before)
+  })
+
+  it('shows the note once the sheet leaves no adult and searches again with one', async () => {
+    const { store } = renderBar({ people: { ...NOBODY, male: 1 } })
+    expect(noAdultNote()).toBeNull()
+    fireEvent.press(screen.getByLabelText('大人'))
+    fireEvent.press(openSheet().getByRole('button', { name: '男性を減らす' }))
+    confirmSheet()
+    expect(noAdultNote()).toBeTruthy()
+    await change()
+    expect(sentRequests(http)).toEqual([])
+
+    fireEvent.press(screen.getByLabelText('大人'))
+    fireEvent.press(openSheet().getByRole('button', { name: '女性を増やす' }))
+    confirmSheet()
+    expect(noAdultNote()).toBeNull()
+    await change()
+    await waitFor(() => expect(store.getState().order.hotels).toEqual(ANSWER))
+    expect(query(sentRequests(http)[0]).number_of_adults).toBe('1')
+  })
+})
+
 describe('the sort', () => {
   it.each`
     order_by     | label

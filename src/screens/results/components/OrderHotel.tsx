@@ -19,7 +19,7 @@ import { useAppSelector } from '@/store/hooks'
 import { selectOrder, type OrderState } from '@/store/slices/orderSlice'
 import type { DateRange, GuestCounts } from '@/types/search'
 import { EMPTY_RANGE } from '@/utils/dateRange'
-import { adultCount, guestCountsOf } from '@/utils/guestCounts'
+import { adultCount, guestCountsOf, hasAdult, NO_ADULT_TEXT } from '@/utils/guestCounts'
 import { localDate } from '@/utils/localDate'
 import { optionsRoom } from '@/utils/options'
 import { mealLabel } from '@/utils/searchCondition'
@@ -78,15 +78,19 @@ export default function OrderHotel({ setLoading, loading, showModalDate }: Order
   })
   const { ensureOnline } = useOfflineGuard()
 
+  // No road searches for no guests: the button, a sort choice and the pull-down alike.
   const latest = useRef({ form, searchHotelResult })
   useEffect(() => {
     latest.current = { form, searchHotelResult }
   })
-  const refresh = useCallback(() => latest.current.searchHotelResult(latest.current.form), [])
+  const refresh = useCallback(async () => {
+    const { form: values, searchHotelResult: search } = latest.current
+    if (hasAdult(values.people)) await search(values)
+  }, [])
   useRefreshHandler('order-hotel-refresh', refresh, 1, 'order-result')
 
   const submit = (values: OrderState) => {
-    if (!ensureOnline()) return
+    if (!hasAdult(values.people) || !ensureOnline()) return
     void searchHotelResult(values)
   }
   const chooseSort = (value: string) => {
@@ -97,6 +101,7 @@ export default function OrderHotel({ setLoading, loading, showModalDate }: Order
   }
 
   const counts = guestCountsOf(form.people)
+  const noAdult = !hasAdult(counts)
   const roomLabel = optionsRoom.find((option) => option.id === Number(form.number_of_rooms))?.label
   const today = localDate(0)
   const cells: BarCell[] = [
@@ -153,16 +158,21 @@ export default function OrderHotel({ setLoading, loading, showModalDate }: Order
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: loading }}
-        disabled={loading}
+        accessibilityState={{ disabled: loading || noAdult }}
+        disabled={loading || noAdult}
         onPress={() => submit(form)}
-        style={[styles.submit, loading && styles.dimmed]}
+        style={[styles.submit, (loading || noAdult) && styles.dimmed]}
       >
         <Typography color="white" fontWeight="700" fontSize="md">
           条件変更
         </Typography>
       </Pressable>
       <SortDropdown value={sort} onChange={chooseSort} />
+      {noAdult ? (
+        <Typography fontSize="xs" color="red" textAlign="right" style={styles.error}>
+          {NO_ADULT_TEXT}
+        </Typography>
+      ) : null}
       {loading ? (
         <ActivityIndicator
           testID="bar-loading"
@@ -231,5 +241,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.49 },
+  error: { marginTop: 6, paddingHorizontal: 16 },
   spinner: { marginTop: 8 },
 })
