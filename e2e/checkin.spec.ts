@@ -2,7 +2,7 @@ import jsQR from 'jsqr'
 import { PNG } from 'pngjs'
 
 import { API, demoDay, expect, test, type Page } from './fixtures'
-import { resetDemo, signIn } from './steps'
+import { SHOTS, resetDemo, signIn } from './steps'
 
 // The check-in tab against the demo back end: the identity-pool sign-in of both chains, the
 // list, the QR code and the faults that keep it waiting or empty.
@@ -172,7 +172,9 @@ test('an answer without its list shows the empty view', async ({ page }) => {
   }
 })
 
-test('a failing lunno sign-in keeps the spinner and stores no token', async ({ page }) => {
+test('a failing lunno sign-in shows the notice, stores no token, and 再試行 signs in again', async ({
+  page,
+}) => {
   await signIn(page, 'member@example.jp', '次の予約')
   await setFaults({ poolFailChain: 'lunno' })
   try {
@@ -185,11 +187,19 @@ test('a failing lunno sign-in keeps the spinner and stores no token', async ({ p
     )
     await openCheckinTab(page)
     await failed
-    await page.waitForTimeout(1500)
-    await expect(page.getByTestId('checkin-loading')).toBeVisible()
+    const retry = page.getByRole('button', { name: '再試行' })
+    await expect(retry).toBeVisible()
+    await expect(page.getByTestId('checkin-loading')).toHaveCount(0)
+    await expect(page.getByText('チェックイン可能なご予約はありません')).toHaveCount(0)
     expect(sent).not.toContain('/quick-checkin/getreservationlistex')
     const keys = await storageKeys(page)
     expect(keys.filter((key) => /Token$/.test(key))).toEqual([])
+    await page.screenshot({ path: `${SHOTS}/checkin-sign-in-failed.png` })
+
+    await setFaults({ poolFailChain: null })
+    await retry.click()
+    await expect(page.getByTestId('checkin-card').first()).toBeVisible({ timeout: 20_000 })
+    await expect(retry).toHaveCount(0)
   } finally {
     await setFaults({ poolFailChain: null })
   }
