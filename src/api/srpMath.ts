@@ -1,5 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the library's number class, by its path */
+/* eslint-disable @typescript-eslint/no-require-imports -- the library's classes, by their paths */
 import { Platform } from 'react-native'
+
+import { computeSecretsAhead, type SignInHelperClass } from './srpAhead'
 
 /** What the identity library's big-number class offers that the sign-in math needs. */
 type BigNumber = { toString(radix: number): string; constructor: unknown }
@@ -38,11 +40,27 @@ export function modPowWithBigInt(
   return answer
 }
 
+/** The next sign-ins' powers wait this long and then for an idle moment: the screen draws first. */
+const SETTLE_MS = 1000
+
+function afterSettling(work: () => void) {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work())
+    else work()
+  }, SETTLE_MS)
+}
+
 // On Android the library's own entry hands this math to its native module; the web preview's
-// build of it does the math in script, blocking the page for a quarter of a second a sign-in.
+// build of it does the math in script, on the page's one thread. There the powers run in the
+// platform's big integers, and the one that needs no answer of the pool is found ahead.
 if (Platform.OS === 'web') {
   const { default: LibraryNumber } = require('amazon-cognito-identity-js/es/BigInteger') as {
     default: { prototype: { modPow: unknown } }
   }
   LibraryNumber.prototype.modPow = modPowWithBigInt
+  const { default: SignInHelper } =
+    require('amazon-cognito-identity-js/es/AuthenticationHelper') as {
+      default: SignInHelperClass
+    }
+  computeSecretsAhead(SignInHelper, afterSettling)
 }
