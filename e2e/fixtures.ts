@@ -87,4 +87,4 @@ export const test = base.extend<{ pinnedClock: void; slowedCpu: void }>({
 })
 
 export { expect }
-export type { Page, Route } from '@playwright/test'
+export type { Locator, Page, Route } from '@playwright/test'

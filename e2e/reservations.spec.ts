@@ -1,5 +1,5 @@
 import { API, DEMO, expect, test, type Page } from './fixtures'
-import { resetDemo, signIn } from './steps'
+import { resetDemo, signIn, untilStill } from './steps'
 
 // The reservation tab against the demo back end: upcoming cards, the change-or-cancel page with a
 // cancellation, the prepaid notice, past stays with hearts and booking again, and the home links.
@@ -77,6 +77,7 @@ test('member@: the prepaid notice opens the payment page; the d-point order is g
   await expect(
     notice.getByText('JTB Book＆Payの管理画面にてご自身での操作となります。'),
   ).toBeVisible()
+  await untilStill(notice)
   await page.screenshot({ path: `${SHOTS}/reservations-prepaid-notice.png` })
   const popup = page.waitForEvent('popup')
   await notice.getByRole('button', { name: 'JTB Book＆Payの管理画面はこちら' }).click()
@@ -111,11 +112,10 @@ test('silver@: the locked prepaid order tells why; the Seoul stay totals in won'
   const locked = card(page, '博多駅前')
   await locked.scrollIntoViewIfNeeded()
   await locked.getByRole('button', { name: '変更・キャンセル' }).click()
+  const notice = page.getByTestId('prepaid-notice')
+  await untilStill(notice)
   const dialog = page.waitForEvent('dialog')
-  await page
-    .getByTestId('prepaid-notice')
-    .getByRole('button', { name: 'JTB Book＆Payの管理画面はこちら' })
-    .click()
+  await notice.getByRole('button', { name: 'JTB Book＆Payの管理画面はこちら' }).click()
   const alert = await dialog
   expect(alert.message()).toContain('変更・キャンセルの確認')
   expect(alert.message()).toContain('アプリから変更・キャンセルできません')

@@ -1,6 +1,6 @@
 // Steps the browser walks share: signing in, the Order tab's search, free stays of the demo's
 // hotels, and a check that no page error went by.
-import { DEMO, demoDay, expect, test, type Page } from './fixtures'
+import { DEMO, demoDay, expect, test, type Locator, type Page } from './fixtures'
 import { addDays } from '../demo-server/dates'
 
 export const SHOTS = 'e2e/screenshots'
@@ -12,6 +12,25 @@ export const sheet = (page: Page) => page.getByTestId('modal-sheet')
 
 /** Lets a sheet's or list's animation end before the next look. */
 export const settle = (page: Page, ms = 450) => page.waitForTimeout(ms)
+
+/**
+ * Waits until a sliding sheet or notice has come to rest: a press on a control that moves between
+ * finger down and up is cancelled, and on a slow machine the slide outlasts the first frames.
+ */
+export async function untilStill(target: Locator) {
+  let last = ''
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await target.boundingBox())
+        const still = box === last
+        last = box
+        return still
+      },
+      { intervals: [100] },
+    )
+    .toBe(true)
+}
 
 export async function shot(page: Page, name: string) {
   await settle(page)
