@@ -6,6 +6,7 @@ import {
   pickOnPricedCalendar,
   settle,
   sheet,
+  sheetAtRest,
   shot,
   showMonthOf,
   signIn,
@@ -36,7 +37,9 @@ freshDemoWithoutPageErrors()
 async function searchArea(page: Page, start: string, group = '関東・甲信越', place = '神奈川') {
   await page.getByRole('button', { name: '予約する' }).click()
   await page.getByLabel('目的地 （必須）').click()
+  await sheetAtRest(page)
   await sheet(page).getByText(group, { exact: true }).click()
+  await sheetAtRest(page)
   await sheet(page).getByText(place, { exact: true }).click()
   await settle(page)
   await page.getByLabel('日付', { exact: true }).click()
@@ -82,6 +85,7 @@ test('search mode: banners, plans, the bar, the sort, day use and a heart', asyn
 
   // With meals the business hotel has one plan left, and no link to more.
   await page.getByRole('button', { name: '食事', exact: true }).click()
+  await sheetAtRest(page)
   await sheet(page).getByRole('radio', { name: 'あり' }).click()
   await sheet(page).getByText('確定', { exact: true }).click()
   await settle(page)
@@ -94,6 +98,7 @@ test('search mode: banners, plans, the bar, the sort, day use and a heart', asyn
   // A slow answer: stubs under the bar and its spinner, the button dimmed.
   await page.request.post(`${API}/__demo/faults`, { data: { delayMs: 1500 } })
   await page.getByRole('button', { name: '大人', exact: true }).click()
+  await sheetAtRest(page)
   await sheet(page).getByRole('button', { name: '男性を増やす' }).click()
   await sheet(page).getByText('確定', { exact: true }).click()
   await settle(page)
@@ -174,7 +179,9 @@ test('undecided dates: no prices, and a room asks for dates by opening the bar�
   await signIn(page)
   await page.getByRole('button', { name: '予約する' }).click()
   await page.getByLabel('目的地 （必須）').click()
+  await sheetAtRest(page)
   await sheet(page).getByText('関東・甲信越', { exact: true }).click()
+  await sheetAtRest(page)
   await sheet(page).getByText('神奈川', { exact: true }).click()
   await settle(page)
   await page.getByRole('checkbox', { name: '日付未定' }).click()

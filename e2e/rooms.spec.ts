@@ -5,6 +5,7 @@ import {
   freshDemoWithoutPageErrors,
   searchStay,
   sheet,
+  sheetAtRest,
   shot,
   signIn,
 } from './steps'
@@ -146,6 +147,7 @@ test('the plan coupon sheet: a take, a refused take, the coupon detail and its l
 
   await page.getByText('このプランでつかえる クーポンを取得').first().click()
   await expect(sheet(page).getByText('クーポンを取得する')).toBeVisible()
+  await sheetAtRest(page)
   const tokyo = sheet(page).getByTestId('coupon-card-TOKYO800')
   await expect(tokyo).toBeVisible()
   await expect(sheet(page).getByTestId('coupon-card-FLASH3000')).toBeVisible()

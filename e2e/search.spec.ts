@@ -1,7 +1,7 @@
 import { demoDay, expect, test, type Page } from './fixtures'
+import { SHOTS, settle, sheet, sheetAtRest } from './steps'
 
 // The hotel search against the demo back end: sign in, fill the form, search.
-const SHOTS = 'e2e/screenshots'
 
 async function signInToSearch(page: Page) {
   await page.goto('/')
@@ -25,11 +25,6 @@ function nextSearch(page: Page) {
     }))
 }
 
-const sheet = (page: Page) => page.getByTestId('modal-sheet')
-
-// Lets a sheet finish sliding before it is photographed or left.
-const settle = (page: Page) => page.waitForTimeout(450)
-
 test('a search by area, dates, rooms, guests and meals reaches the result list', async ({
   page,
 }) => {
@@ -45,14 +40,14 @@ test('a search by area, dates, rooms, guests and meals reaches the result list',
 
   await page.getByLabel('目的地 （必須）').click()
   await expect(sheet(page).getByText('函館（道南）')).toBeVisible()
-  await settle(page)
+  await sheetAtRest(page)
   await page.screenshot({ path: `${SHOTS}/search-destination-sheet.png` })
   await sheet(page).getByText('東京', { exact: true }).click()
   await expect(page.getByText('選択してください。')).toHaveCount(0)
   await settle(page)
 
   await page.getByLabel('ブランド').click()
-  await settle(page)
+  await sheetAtRest(page)
   await page.screenshot({ path: `${SHOTS}/search-brand-sheet.png` })
   await sheet(page).getByRole('button', { name: '閉じる' }).click()
   await settle(page)
@@ -68,6 +63,7 @@ test('a search by area, dates, rooms, guests and meals reaches the result list',
   await expect(page.getByText('日付選択')).toHaveCount(0)
 
   await page.getByLabel('室数').click()
+  await sheetAtRest(page)
   await sheet(page).getByRole('radio', { name: '2室' }).click()
   await settle(page)
   await page.screenshot({ path: `${SHOTS}/search-rooms-sheet.png` })
@@ -75,6 +71,7 @@ test('a search by area, dates, rooms, guests and meals reaches the result list',
   await settle(page)
 
   await page.getByLabel('大人人数（1室あたり）').click()
+  await sheetAtRest(page)
   await sheet(page).getByRole('button', { name: '男性を増やす' }).click()
   await settle(page)
   await page.screenshot({ path: `${SHOTS}/search-guest-sheet.png` })
@@ -107,6 +104,7 @@ test('a search by area, dates, rooms, guests and meals reaches the result list',
 test('day use and undecided dates', async ({ page }) => {
   await signInToSearch(page)
   await page.getByLabel('目的地 （必須）').click()
+  await sheetAtRest(page)
   await sheet(page).getByText('大阪', { exact: true }).click()
   await settle(page)
 
@@ -156,6 +154,7 @@ test.describe('from the current position', () => {
   }) => {
     await signInToSearch(page)
     await page.getByLabel('目的地 （必須）').click()
+    await sheetAtRest(page)
     await sheet(page).getByText('現在地から探す（直線距離15km圏内）').click()
     await expect(page.getByLabel('目的地 （必須）')).toContainText('現在地から探す')
     await settle(page)

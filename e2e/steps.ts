@@ -22,8 +22,10 @@ export async function untilStill(target: Locator) {
   await expect
     .poll(
       async () => {
-        const box = JSON.stringify(await target.boundingBox())
-        const still = box === last
+        // Not drawn yet is not at rest.
+        const drawn = await target.boundingBox()
+        const box = drawn ? JSON.stringify(drawn) : ''
+        const still = box !== '' && box === last
         last = box
         return still
       },
@@ -31,6 +33,9 @@ export async function untilStill(target: Locator) {
     )
     .toBe(true)
 }
+
+/** The sheet once it has slid in and stopped growing, so that a press on it is not lost. */
+export const sheetAtRest = (page: Page) => untilStill(sheet(page))
 
 export async function shot(page: Page, name: string) {
   await settle(page)
@@ -78,7 +83,10 @@ export async function searchStay(page: Page, area: string[], start: string, end:
   await page.getByRole('button', { name: '予約する' }).click()
   await expect(page.getByText('ホテル検索')).toBeVisible()
   await page.getByLabel('目的地 （必須）').click()
-  for (const name of area) await sheet(page).getByText(name, { exact: true }).click()
+  for (const name of area) {
+    await sheetAtRest(page)
+    await sheet(page).getByText(name, { exact: true }).click()
+  }
   await settle(page)
   await page.getByLabel('日付', { exact: true }).click()
   await page.getByTestId(`day-${start}`).click()
