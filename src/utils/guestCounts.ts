@@ -1,5 +1,7 @@
 import type { GuestCounts } from '@/types/search'
 
+import { countOf } from './outsideValues'
+
 export type GuestField = keyof GuestCounts
 
 /** Men, women and children needing bedding share one limit; children needing none have their own. */
@@ -7,14 +9,9 @@ export const GUEST_LIMITS = { bedded: 10, noBedding: 6 } as const
 
 export const NO_ADULT_TEXT = '大人の人数を1名以上選択してください。'
 
-const count = (value: unknown): number => {
-  const number = Number(value)
-  return Number.isFinite(number) ? number : 0
-}
-
 /** Men plus women; a missing count counts as 0. */
 export function adultCount(counts: Partial<GuestCounts> | null | undefined): number {
-  return count(counts?.male) + count(counts?.female)
+  return countOf(counts?.male) + countOf(counts?.female)
 }
 
 /** A search needs at least one adult; the sheets themselves accept none. */
@@ -24,26 +21,26 @@ export function hasAdult(counts: Partial<GuestCounts> | null | undefined): boole
 
 export function canRaise(counts: GuestCounts, field: GuestField): boolean {
   if (field === 'childrenNoNeedFuton')
-    return count(counts.childrenNoNeedFuton) < GUEST_LIMITS.noBedding
-  return adultCount(counts) + count(counts.childrenNeedFuton) < GUEST_LIMITS.bedded
+    return countOf(counts.childrenNoNeedFuton) < GUEST_LIMITS.noBedding
+  return adultCount(counts) + countOf(counts.childrenNeedFuton) < GUEST_LIMITS.bedded
 }
 
 export function canLower(counts: GuestCounts, field: GuestField): boolean {
-  return count(counts[field]) > 0
+  return countOf(counts[field]) > 0
 }
 
 /** One press of a plus (1) or minus (-1) button; a press the limits forbid changes nothing. */
 export function stepGuest(counts: GuestCounts, field: GuestField, step: 1 | -1): GuestCounts {
   const allowed = step === 1 ? canRaise(counts, field) : canLower(counts, field)
-  return allowed ? { ...counts, [field]: count(counts[field]) + step } : counts
+  return allowed ? { ...counts, [field]: countOf(counts[field]) + step } : counts
 }
 
 /** The four counts alone, from any record that holds them. */
 export function guestCountsOf(record: Partial<GuestCounts> | null | undefined): GuestCounts {
   return {
-    male: count(record?.male),
-    female: count(record?.female),
-    childrenNeedFuton: count(record?.childrenNeedFuton),
-    childrenNoNeedFuton: count(record?.childrenNoNeedFuton),
+    male: countOf(record?.male),
+    female: countOf(record?.female),
+    childrenNeedFuton: countOf(record?.childrenNeedFuton),
+    childrenNoNeedFuton: countOf(record?.childrenNoNeedFuton),
   }
 }

@@ -1,6 +1,6 @@
 import type { QrImage } from '@/api/quickCheckin'
 import type { QuickCheckinHotel } from '@/types/records'
-import { numberOf, textOf } from '@/utils/outsideValues'
+import { numberOf, textOf, wholeNumberOf } from '@/utils/outsideValues'
 
 // Japan has no daylight saving: its day starts at 15:00 UTC of the day before.
 const JAPAN_OFFSET_MS = 9 * 60 * 60 * 1000
@@ -72,19 +72,14 @@ export function mergeHotels(hotels: readonly QuickCheckinHotel[]): QuickCheckinH
   }))
 }
 
-const codeNumber = (code: unknown): number | null => {
-  const text = typeof code === 'number' ? String(code) : code
-  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : null
-}
-
 /** The name of the first hotel whose code, read as a number, is the reservation's ("001" is 1). */
 export function hotelNameOf(
   hotels: readonly QuickCheckinHotel[],
   hotelCode: unknown,
 ): string | undefined {
-  const wanted = codeNumber(hotelCode)
-  if (wanted === null) return undefined
-  return hotels.find((hotel) => codeNumber(hotel.quick_checkin_code) === wanted)?.name
+  const wanted = wholeNumberOf(hotelCode)
+  if (wanted === undefined) return undefined
+  return hotels.find((hotel) => wholeNumberOf(hotel.quick_checkin_code) === wanted)?.name
 }
 
 /** The image address of a QR answer, joined as given; null when either text is missing. */

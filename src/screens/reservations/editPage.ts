@@ -1,16 +1,12 @@
 // The change-or-cancel page: its address and what its messages ask of the app.
+import { wholeNumberOf } from '@/utils/outsideValues'
 import { endsPageLoading } from '@/utils/pageMessages'
 import { pageRecordOf, type CompletionMessage, type PageSteps } from '@/utils/pageRecords'
 
 /** The change-or-cancel page of an order, or null when the id is no whole number. */
 export function editPageUrl(base: string, orderId: unknown): string | null {
-  const id =
-    typeof orderId === 'number' && Number.isSafeInteger(orderId) && orderId >= 0
-      ? String(orderId)
-      : typeof orderId === 'string' && /^\d+$/.test(orderId)
-        ? orderId
-        : null
-  return id === null ? null : `${base}/reserve-edit?reservationOrderId=${id}`
+  const id = wholeNumberOf(orderId)
+  return id === undefined ? null : `${base}/reserve-edit?reservationOrderId=${id}`
 }
 
 /** The finished change as analytics takes it. */
